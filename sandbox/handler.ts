@@ -1,0 +1,170 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { existsSync, readFileSync, statSync } from 'node:fs'
+import { extname, join, normalize } from 'node:path'
+import { Controls, type Scenario } from './controls.ts'
+import { findMethod } from './registry.ts'
+import { seedState, type SandboxState } from './state.ts'
+import { demoPicture } from './pictures.ts'
+import './methods/index.ts'
+
+type Next = (err?: unknown) => void
+
+export interface SandboxOptions {
+  /** serve the built app under /wap/ from this folder (standalone mode) */
+  distDir?: string
+  /** mount the /__sandbox/ controls (never in a production build) */
+  controls?: boolean
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    req.on('data', (c: Buffer) => chunks.push(c))
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+function send(res: ServerResponse, status: number, body: unknown, type = 'application/json; charset=utf-8') {
+  const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body)
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' })
+  res.end(text)
+}
+
+function parseJson(buf: Buffer): Record<string, any> {
+  try {
+    const v = JSON.parse(buf.toString('utf8') || '{}')
+    return v && typeof v === 'object' ? v : {}
+  } catch {
+    return {}
+  }
+}
+
+export function createSandbox(options: SandboxOptions = {}) {
+  let state: SandboxState = seedState()
+  const controls = new Controls()
+  const withControls = options.controls ?? true
+
+  async function answer(res: ServerResponse, name: string, scenario: Scenario | undefined, produce: () => unknown) {
+    if (scenario?.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs))
+    if (scenario?.noAnswer) {
+      // hold the request until the client gives up; close late so nothing leaks forever
+      setTimeout(() => res.destroy(), 120000)
+      return
+    }
+    if (scenario?.notJson) return send(res, scenario.httpStatus ?? 200, '<html>server error</html>', MIME['.html'])
+    let body: unknown
+    if (scenario?.body !== undefined) body = scenario.body
+    else if (scenario?.failCode !== undefined) body = { status: false, msg: scenario.msg ?? '操作失败', data: scenario.failCode }
+    else body = produce()
+    send(res, scenario?.httpStatus ?? 200, body ?? { status: false, msg: `未知接口：${name}`, data: null })
+  }
+
+  function memberOf(params: Record<string, any>): number | undefined {
+    return typeof params.token === 'string' ? state.tokens.get(params.token) : undefined
+  }
+
+  async function api(req: IncomingMessage, res: ServerResponse) {
+    const params = parseJson(await readBody(req))
+    const name = String(params.method ?? '')
+    controls.record('api', name, params)
+    const handler = findMethod(name)
+    await answer(res, name, controls.take(name), () =>
+      handler
+        ? handler(params, { state, memberId: memberOf(params) })
+        : { status: false, msg: `未知接口：${name || '(空)'}`, data: null },
+    )
+  }
+
+  async function plugin(req: IncomingMessage, res: ServerResponse, name: string) {
+    const params = parseJson(await readBody(req))
+    controls.record('plugin', name, params)
+    const handler = findMethod('plugin:' + name)
+    await answer(res, name, controls.take(name), () =>
+      handler ? handler(params, { state, memberId: memberOf(params) }) : { status: false, msg: `未知插件：${name}` },
+    )
+  }
+
+  async function addon(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams) {
+    const params = req.method === 'GET' ? Object.fromEntries(query) : parseJson(await readBody(req))
+    controls.record('addon', path, params)
+    const handler = findMethod('addon:' + path)
+    await answer(res, path, controls.take(path), () =>
+      handler ? handler(params, { state, memberId: memberOf(params) }) : { code: 0, msg: `未知接口：${path}`, data: null },
+    )
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, what: string) {
+    const body = req.method === 'POST' ? parseJson(await readBody(req)) : {}
+    switch (what) {
+      case 'reset':
+        state = seedState()
+        controls.reset()
+        return send(res, 200, { ok: true })
+      case 'scenario':
+        if (body.clear) controls.scenarios.clear()
+        else controls.scenarios.set(String(body.method), body.scenario ?? {})
+        return send(res, 200, { ok: true })
+      case 'log':
+        return send(res, 200, controls.log)
+      case 'sms':
+        return send(res, 200, { code: state.lastSmsCode })
+      case 'version':
+        state.versionMode = body.mode
+        return send(res, 200, { ok: true })
+      default:
+        return send(res, 404, { ok: false })
+    }
+  }
+
+  function serveApp(res: ServerResponse, rest: string, next: Next) {
+    const dist = options.distDir
+    if (!dist) return next()
+    const file = normalize(join(dist, rest))
+    if (file.startsWith(dist) && existsSync(file) && statSync(file).isFile()) {
+      res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' })
+      return res.end(readFileSync(file))
+    }
+    // every route of the app is answered by the app itself
+    send(res, 200, readFileSync(join(dist, 'index.html')), MIME['.html'])
+  }
+
+  return function handle(req: IncomingMessage, res: ServerResponse, next: Next = () => send(res, 404, 'not found', 'text/plain')) {
+    const url = new URL(req.url ?? '/', 'http://sandbox')
+    const path = url.pathname
+    const run = async () => {
+      if (path === '/api.html' && req.method === 'POST') return api(req, res)
+      const pluginMatch = /^\/plugins\/([\w-]+)\.html$/.exec(path)
+      if (pluginMatch) return plugin(req, res, pluginMatch[1])
+      if (path.startsWith('/addons/')) return addon(req, res, path.slice('/addons/'.length), url.searchParams)
+      if (path.startsWith('/demo/')) return send(res, 200, demoPicture(path, url.searchParams), MIME['.svg'])
+      if (withControls && path.startsWith('/__sandbox/')) return control(req, res, path.slice('/__sandbox/'.length))
+      if (path === '/geocoder/reverse') {
+        const fn = findMethod('geocoder:reverse')
+        return send(res, 200, fn ? fn(Object.fromEntries(url.searchParams), { state }) : {})
+      }
+      if (path === '/wap' || path.startsWith('/wap/')) return serveApp(res, path.slice(5) || '/', next)
+      if (path === '/' && options.distDir) {
+        res.writeHead(302, { Location: '/wap/' })
+        return res.end()
+      }
+      next()
+    }
+    run().catch((err) => {
+      console.error('[sandbox]', err)
+      send(res, 500, { status: false, msg: '服务器内部错误' })
+    })
+  }
+}

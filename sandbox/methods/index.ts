@@ -1,0 +1,2 @@
+// Each file registers the server methods of one module.
+import './geocoder.ts'

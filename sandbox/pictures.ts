@@ -1,0 +1,20 @@
+// Demo pictures drawn here as SVG: /demo/<kind>/<seed>.svg?text=...
+const PALETTE = ['#ff6b6b', '#ffa94d', '#ffd43b', '#69db7c', '#4dabf7', '#9775fa', '#f783ac', '#63e6be']
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
+export function demoPicture(path: string, query: URLSearchParams): string {
+  const seed = [...path].reduce((n, c) => n + c.charCodeAt(0), 0)
+  const color = query.get('color') ?? PALETTE[seed % PALETTE.length]
+  const text = escapeXml(query.get('text') ?? '')
+  const w = Number(query.get('w')) || 400
+  const h = Number(query.get('h')) || 400
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#ffffff" stop-opacity="0.6"/></linearGradient></defs>
+<rect width="${w}" height="${h}" fill="url(#g)"/>
+<circle cx="${w * 0.75}" cy="${h * 0.3}" r="${Math.min(w, h) * 0.18}" fill="#fff" fill-opacity="0.35"/>
+<text x="50%" y="58%" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(Math.min(w, h) / 9)}" fill="#fff">${text}</text>
+</svg>`
+}

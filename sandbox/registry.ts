@@ -1,0 +1,28 @@
+import type { SandboxState } from './state.ts'
+
+export interface CallContext {
+  state: SandboxState
+  /** the member of the request's token, when it names one */
+  memberId?: number
+}
+
+/** A server method: takes the request's record, gives the reply body. */
+export type MethodHandler = (params: Record<string, any>, ctx: CallContext) => unknown
+
+const methods = new Map<string, MethodHandler>()
+
+export function defineMethods(table: Record<string, MethodHandler>): void {
+  for (const [name, fn] of Object.entries(table)) methods.set(name, fn)
+}
+
+export function findMethod(name: string): MethodHandler | undefined {
+  return methods.get(name)
+}
+
+export const ok = (data: unknown = null, msg = '', extra: Record<string, unknown> = {}) => ({
+  status: true,
+  msg,
+  data,
+  ...extra,
+})
+export const fail = (msg: string, data: unknown = null) => ({ status: false, msg, data })

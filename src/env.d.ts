@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, any>
+  export default component
+}
+
+interface ImportMetaEnv {
+  readonly VITE_OS_NAME?: string
+  readonly VITE_API_BASE_URL?: string
+  readonly VITE_SECOND_BASE_URL?: string
+  readonly VITE_GEOCODER_URL?: string
+}

@@ -1,0 +1,11 @@
+// Pictures under src/static, addressed by their path from the app root ("static/images/...").
+const files = import.meta.glob<string>('/src/static/**/*.{png,jpg,jpeg,gif,svg,webp}', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+})
+
+export function staticUrl(path: string): string {
+  const key = '/src/' + path.replace(/^\/+/, '')
+  return files[key] ?? ''
+}

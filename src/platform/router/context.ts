@@ -1,0 +1,55 @@
+import { reactive } from 'vue'
+import type { Query } from './target'
+
+export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'backPress'
+type Hook = (arg?: any) => unknown
+
+let nextKey = 1
+
+/** One live page: its route, query, hooks and the values its component exposes. */
+export class PageContext {
+  readonly key = nextKey++
+  readonly hooks: Record<HookName, Hook[]> = {
+    load: [],
+    show: [],
+    hide: [],
+    unload: [],
+    pullDownRefresh: [],
+    reachBottom: [],
+    backPress: [],
+  }
+  /** reactive view state that the outlet renders */
+  readonly view = reactive({ title: '', refreshing: false, visible: false, entering: false })
+  vm: Record<string, unknown> = {}
+  loaded = false
+  private readyResolve!: () => void
+  readonly ready = new Promise<void>((resolve) => (this.readyResolve = resolve))
+
+  constructor(
+    readonly route: string,
+    readonly query: Query,
+    readonly tab: boolean,
+  ) {}
+
+  markReady(vm?: Record<string, unknown> | null): void {
+    if (vm) this.vm = vm
+    this.readyResolve()
+  }
+
+  add(name: HookName, fn: Hook): void {
+    this.hooks[name].push(fn)
+  }
+
+  /** Runs every hook of that name; true when one of them returned true. */
+  call(name: HookName, arg?: unknown): boolean {
+    let claimed = false
+    for (const fn of this.hooks[name]) {
+      try {
+        if (fn(arg) === true) claimed = true
+      } catch (err) {
+        console.error(`[router] ${name} hook of ${this.route} failed`, err)
+      }
+    }
+    return claimed
+  }
+}

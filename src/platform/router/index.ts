@@ -1,0 +1,67 @@
+import { shallowReactive, shallowRef } from 'vue'
+import { PageContext } from './context'
+import { PageStack, type BackOptions, type NavOptions, type PageRecord } from './stack'
+import { findRoute, entryRoute, isTabRoute } from './table'
+import { preloadPackage } from './components'
+import { armBackButton, arrivalTarget, showAddress } from './address'
+import { quitApp } from '../device'
+
+/** Pages alive now, in the order they were opened; the outlet renders them. */
+export const alivePages = shallowReactive<PageContext[]>([])
+export const topPage = shallowRef<PageContext>()
+
+export const pageStack = new PageStack({
+  mount(ctx, animate) {
+    ctx.view.title = findRoute(ctx.route)?.window.navigationBarTitleText ?? ''
+    ctx.view.entering = animate
+    alivePages.push(ctx)
+    return ctx.ready
+  },
+  unmount(ctx) {
+    const i = alivePages.indexOf(ctx)
+    if (i >= 0) alivePages.splice(i, 1)
+  },
+  changed(top) {
+    topPage.value = top
+    if (top) showAddress(top.route, top.query)
+  },
+  preload(packages) {
+    packages.forEach(preloadPackage)
+  },
+  quit: () => quitApp(),
+})
+
+export const navigateTo = (o: NavOptions) => pageStack.navigateTo(o)
+export const redirectTo = (o: NavOptions) => pageStack.redirectTo(o)
+export const switchTab = (o: NavOptions) => pageStack.switchTab(o)
+export const reLaunch = (o: NavOptions) => pageStack.reLaunch(o)
+export const navigateBack = (o?: BackOptions) => pageStack.navigateBack(o)
+export const getCurrentPages = (): PageRecord[] => pageStack.pages()
+
+export function setNavigationBarTitle(o: { title: string }): void {
+  if (pageStack.top) pageStack.top.view.title = o.title
+}
+
+export function stopPullDownRefresh(): void {
+  if (pageStack.top) pageStack.top.view.refreshing = false
+}
+
+/** Opens the entry page, then the page of the arrival address above it. */
+export async function startRouter(): Promise<void> {
+  armBackButton(() => void pageStack.userBack())
+  const arrival = arrivalTarget()
+  await pageStack.reLaunch({ url: '/' + entryRoute })
+  if (!arrival || arrival.route === entryRoute || !findRoute(arrival.route)) {
+    if (pageStack.top) showAddress(pageStack.top.route, pageStack.top.query)
+    return
+  }
+  const url = '/' + arrival.route + '?' + new URLSearchParams(arrival.query).toString()
+  if (isTabRoute(arrival.route)) await pageStack.switchTab({ url })
+  else await pageStack.navigateTo({ url, animationType: 'none' })
+}
+
+export { onLoad, onShow, onHide, onUnload, onPullDownRefresh, onReachBottom, onBackPress } from './lifecycle'
+export { buildTarget, parseTarget } from './target'
+export { pageTable, findRoute, isTabRoute } from './table'
+export type { NavOptions, BackOptions, PageRecord, NavResult } from './stack'
+export type { PageContext } from './context'
