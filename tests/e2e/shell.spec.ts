@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test'
+import { resetSandbox, shots } from './helpers'
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request)
+})
+
+test('home tab shows the five tab items and each one switches', async ({ page }) => {
+  await page.goto('./')
+  const bar = page.locator('nav.tab-bar')
+  await expect(bar.getByRole('button')).toHaveText(['首页', '视频', '探索', '购物车', '我的'])
+  await expect(bar.getByRole('button', { name: '首页' })).toHaveCSS('color', 'rgb(255, 68, 68)')
+  await page.screenshot({ path: `${shots}/home-tab.png`, animations: 'disabled' })
+  for (const [text, route] of [
+    ['视频', 'pages/video-list/index'],
+    ['探索', 'pages/business/index'],
+    ['购物车', 'pages/cart/index/index'],
+    ['我的', 'pages/me/index'],
+    ['首页', 'pages/index/index'],
+  ]) {
+    await bar.getByRole('button', { name: text }).click()
+    await expect(page.locator(`section[data-route="${route}"]`)).toBeVisible()
+    await expect(bar.getByRole('button', { name: text })).toHaveAttribute('aria-current', 'page')
+    await expect(page).toHaveURL(new RegExp(`/wap/${route}$`))
+  }
+})
+
+test('an address opens its page above the entry page, and browser back pops it', async ({ page }) => {
+  await page.goto('pagemember/order/orderdetail?order_id=5')
+  const detail = page.locator('section[data-route="pagemember/order/orderdetail"]')
+  await expect(detail.getByTestId('placeholder')).toBeVisible()
+  await expect(detail.locator('[data-query="order_id"]')).toHaveText('5')
+  await expect(detail.getByRole('heading', { name: '订单详情' })).toBeVisible()
+  await expect(page).toHaveURL(/\/wap\/pagemember\/order\/orderdetail\?order_id=5$/)
+  await page.goBack()
+  await expect(page.locator('section[data-route="pages/index/index"]')).toBeVisible()
+  await expect(detail).toHaveCount(0)
+  await expect(page).toHaveURL(/\/wap\/pages\/index\/index$/)
+})
+
+test('back from the home tab quits the app', async ({ page }) => {
+  await page.goto('./')
+  await expect(page.locator('section[data-route="pages/index/index"]')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByText('应用已退出')).toBeVisible()
+})
