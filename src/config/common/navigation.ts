@@ -1,0 +1,38 @@
+import * as router from '@/platform/router'
+
+// One navigation at a time: a second tap while a page is being pushed is dropped.
+let free = true
+
+function logFailure(op: string) {
+  return (res: { errMsg: string }) => console.warn(`[common] ${op}: ${res.errMsg}`)
+}
+
+/** Pushes the page of `url`; ignored while an earlier push has not completed. */
+export function navigateTo(url: string): void {
+  if (!free) return
+  free = false
+  try {
+    void router.navigateTo({
+      url,
+      animationType: 'pop-in',
+      animationDuration: 300,
+      fail: logFailure('navigateTo'),
+      complete: () => {
+        free = true
+      },
+    })
+  } catch (err) {
+    free = true
+    console.error('[common] navigateTo failed', err)
+  }
+}
+
+/** Replaces the current page by the page of `url`. */
+export function redirectTo(url: string): void {
+  void router.redirectTo({ url, fail: logFailure('redirectTo') })
+}
+
+/** Switches to the tab page of `url`. */
+export function switchTab(url: string): void {
+  void router.switchTab({ url, fail: logFailure('switchTab') })
+}
