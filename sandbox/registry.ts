@@ -26,3 +26,5 @@ export const ok = (data: unknown = null, msg = '', extra: Record<string, unknown
   ...extra,
 })
 export const fail = (msg: string, data: unknown = null) => ({ status: false, msg, data })
+/** What the server says for a missing, unknown or expired token. */
+export const tokenExpired = () => fail('登录状态已失效，请重新登录', 14006)
