@@ -1,0 +1,53 @@
+import { getAddon, postAddon } from './addon'
+import { postMain } from './main'
+import { methodTable, type MethodRow } from './methods'
+import { postPlugin } from './plugin'
+import type { AddonReply, ApiReply, Callback, Complete, Params } from './types'
+import { uploadFiles, uploadImage } from './upload'
+
+type Row = (typeof methodTable)[number]
+type ReplyOf<R> = R extends { wrapper: 'addon' | 'addonGet' } ? AddonReply : ApiReply
+type ClientMethod<R> = R extends { noParams: true }
+  ? (callback?: Callback<ReplyOf<R>>) => void
+  : R extends { complete: true }
+    ? (params: Params, callback?: Callback<ReplyOf<R>>, complete?: Complete) => void
+    : (params: Params, callback?: Callback<ReplyOf<R>>) => void
+
+export type Api = { [R in Row as R['name']]: ClientMethod<R> } & {
+  uploadFiles: typeof uploadFiles
+  uploadImage: typeof uploadImage
+}
+
+function send(row: MethodRow, params: Params, callback?: Callback<any>, complete?: Complete): void {
+  switch (row.wrapper) {
+    case 'main':
+      return postMain(row.target, params, callback, complete)
+    case 'plugin':
+      return postPlugin(row.target, params, callback)
+    case 'addon':
+      return postAddon(row.target, params, callback, complete)
+    case 'addonGet':
+      return getAddon(row.target, params, callback)
+  }
+}
+
+// Callers' records go to the wrappers as they are (not copied): the wrappers write the
+// token and the method name into them. A third argument reaches only methods that take one.
+function bind(row: MethodRow): (...args: any[]) => void {
+  if (row.noParams) return (callback?: Callback<any>) => send(row, {}, callback)
+  if (row.complete) {
+    return (params: Params, callback?: Callback<any>, complete?: Complete) =>
+      send(row, params ?? {}, callback, complete)
+  }
+  return (params: Params, callback?: Callback<any>) => send(row, params ?? {}, callback)
+}
+
+export const api = {
+  ...Object.fromEntries(methodTable.map((row) => [row.name, bind(row)])),
+  uploadFiles,
+  uploadImage,
+} as Api
+
+export default api
+
+export type { AddonReply, ApiReply, Callback, Complete, Params } from './types'

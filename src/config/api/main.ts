@@ -1,0 +1,49 @@
+import { apiBaseUrl } from '@/config/constants'
+import { request, type HttpFailure } from '@/platform/http'
+import { showModal } from '@/platform/ui'
+import { endSession, isRecord, isTokenExpired, passLoginCheck, safely } from './gate'
+import { showRequestError } from './requestError'
+import type { ApiReply, Callback, Complete, Params } from './types'
+
+export const NETWORK_FAILURE_MSG = '您的网络出现异常，请检查您的网络'
+
+export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' }
+
+/** Names the failure without anything the request carried. */
+export function describeFailure(failure: unknown): string {
+  if (!isRecord(failure)) return String(failure)
+  const status = isRecord(failure.response) ? ` (HTTP ${failure.response.status})` : ''
+  return String(failure.errMsg ?? 'request failed') + status
+}
+
+/** The main API: every server method goes to "api.html", named by the `method` field. */
+export function postMain(
+  method: string,
+  params: Params,
+  callback?: Callback<ApiReply>,
+  complete?: Complete,
+): void {
+  if (!passLoginCheck(method, params)) return
+  params.method = method
+  request({ url: apiBaseUrl + 'api.html', method: 'POST', data: params, headers: JSON_HEADERS }).then(
+    // whatever the HTTP status, the body is the reply
+    ({ data }) => {
+      if (isTokenExpired(data)) endSession((data as ApiReply).msg, { delay: 1000, hideToastAlways: true })
+      safely(method, callback, data as ApiReply)
+      safely(method, complete)
+    },
+    (failure: HttpFailure) => {
+      console.error('[api] error:', method, describeFailure(failure))
+      safely(method, callback, { status: false, msg: NETWORK_FAILURE_MSG })
+      if (isRecord(failure) && failure.response) showRequestError(failure.response)
+      else
+        showModal({
+          title: '温馨提示',
+          content: NETWORK_FAILURE_MSG,
+          showCancel: false,
+          confirmText: '知道了',
+        })
+      safely(method, complete)
+    },
+  )
+}

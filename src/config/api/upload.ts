@@ -1,0 +1,63 @@
+import { apiBaseUrl } from '@/config/constants'
+import { t } from '@/locale'
+import { upload, type HttpFailure } from '@/platform/http'
+import { chooseImages, type ChosenImage } from '@/platform/media'
+import { hideLoading, showLoading } from '@/platform/ui'
+import { isRecord, safely } from './gate'
+import { showRequestError } from './requestError'
+import type { ApiReply, Callback } from './types'
+
+function parseReply(text: unknown): ApiReply | undefined {
+  if (typeof text !== 'string') return isRecord(text) ? (text as ApiReply) : undefined
+  try {
+    return JSON.parse(text) as ApiReply
+  } catch {
+    console.error('[api] upload reply is not JSON')
+    return undefined
+  }
+}
+
+// No token goes with a picture: the upload method does not ask for one.
+function sendImage(image: ChosenImage, callback: Callback<ApiReply> | undefined): void {
+  upload({
+    url: apiBaseUrl + 'api.html',
+    name: 'file',
+    file: image.file,
+    fileName: image.name,
+    formData: { method: 'images.upload', upfile: image.path },
+  })
+    .then(
+      ({ data }) => {
+        const reply = parseReply(data)
+        if (reply !== undefined) safely('images.upload', callback, reply)
+      },
+      (failure: HttpFailure) => {
+        if (isRecord(failure) && failure.response) showRequestError(failure.response)
+      },
+    )
+    .finally(() => {
+      setTimeout(() => hideLoading(), 250)
+    })
+}
+
+async function pickAndUpload(count: number | undefined, firstOnly: boolean, callback?: Callback<ApiReply>) {
+  let images: ChosenImage[]
+  try {
+    images = await chooseImages(count)
+  } catch {
+    return
+  }
+  if (images.length === 0) return
+  showLoading({ title: t('uploading') })
+  for (const image of firstOnly ? images.slice(0, 1) : images) sendImage(image, callback)
+}
+
+/** Lets the user pick pictures and uploads the first; `data` of the reply has `url` and `image_id`. */
+export function uploadFiles(callback?: Callback<ApiReply>): void {
+  void pickAndUpload(undefined, true, callback)
+}
+
+/** Lets the user pick up to `count` pictures and uploads each; one callback per reply, as they arrive. */
+export function uploadImage(count: number, callback?: Callback<ApiReply>): void {
+  void pickAndUpload(count, false, callback)
+}
