@@ -4,7 +4,16 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { createSandbox } from './sandbox/handler.ts'
 
-const PACKAGES = ['pagesintegral', 'pageswork', 'pagescollect', 'pagevideo', 'pagesign', 'pagelogin', 'pagemember', 'pageactivity']
+const PACKAGES = [
+  'pagesintegral',
+  'pageswork',
+  'pagescollect',
+  'pagevideo',
+  'pagesign',
+  'pagelogin',
+  'pagemember',
+  'pageactivity',
+]
 
 // The operator double answers beside the app in dev and preview; never part of a build.
 function sandbox(): Plugin {

@@ -57,17 +57,24 @@ export function createSandbox(options: SandboxOptions = {}) {
   const controls = new Controls()
   const withControls = options.controls ?? true
 
-  async function answer(res: ServerResponse, name: string, scenario: Scenario | undefined, produce: () => unknown) {
+  async function answer(
+    res: ServerResponse,
+    name: string,
+    scenario: Scenario | undefined,
+    produce: () => unknown,
+  ) {
     if (scenario?.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs))
     if (scenario?.noAnswer) {
       // hold the request until the client gives up; close late so nothing leaks forever
       setTimeout(() => res.destroy(), 120000)
       return
     }
-    if (scenario?.notJson) return send(res, scenario.httpStatus ?? 200, '<html>server error</html>', MIME['.html'])
+    if (scenario?.notJson)
+      return send(res, scenario.httpStatus ?? 200, '<html>server error</html>', MIME['.html'])
     let body: unknown
     if (scenario?.body !== undefined) body = scenario.body
-    else if (scenario?.failCode !== undefined) body = { status: false, msg: scenario.msg ?? '操作失败', data: scenario.failCode }
+    else if (scenario?.failCode !== undefined)
+      body = { status: false, msg: scenario.msg ?? '操作失败', data: scenario.failCode }
     else body = produce()
     send(res, scenario?.httpStatus ?? 200, body ?? { status: false, msg: `未知接口：${name}`, data: null })
   }
@@ -93,7 +100,9 @@ export function createSandbox(options: SandboxOptions = {}) {
     controls.record('plugin', name, params)
     const handler = findMethod('plugin:' + name)
     await answer(res, name, controls.take(name), () =>
-      handler ? handler(params, { state, memberId: memberOf(params) }) : { status: false, msg: `未知插件：${name}` },
+      handler
+        ? handler(params, { state, memberId: memberOf(params) })
+        : { status: false, msg: `未知插件：${name}` },
     )
   }
 
@@ -102,7 +111,9 @@ export function createSandbox(options: SandboxOptions = {}) {
     controls.record('addon', path, params)
     const handler = findMethod('addon:' + path)
     await answer(res, path, controls.take(path), () =>
-      handler ? handler(params, { state, memberId: memberOf(params) }) : { code: 0, msg: `未知接口：${path}`, data: null },
+      handler
+        ? handler(params, { state, memberId: memberOf(params) })
+        : { code: 0, msg: `未知接口：${path}`, data: null },
     )
   }
 
@@ -141,7 +152,11 @@ export function createSandbox(options: SandboxOptions = {}) {
     send(res, 200, readFileSync(join(dist, 'index.html')), MIME['.html'])
   }
 
-  return function handle(req: IncomingMessage, res: ServerResponse, next: Next = () => send(res, 404, 'not found', 'text/plain')) {
+  return function handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+    next: Next = () => send(res, 404, 'not found', 'text/plain'),
+  ) {
     const url = new URL(req.url ?? '/', 'http://sandbox')
     const path = url.pathname
     const run = async () => {
@@ -150,7 +165,8 @@ export function createSandbox(options: SandboxOptions = {}) {
       if (pluginMatch) return plugin(req, res, pluginMatch[1])
       if (path.startsWith('/addons/')) return addon(req, res, path.slice('/addons/'.length), url.searchParams)
       if (path.startsWith('/demo/')) return send(res, 200, demoPicture(path, url.searchParams), MIME['.svg'])
-      if (withControls && path.startsWith('/__sandbox/')) return control(req, res, path.slice('/__sandbox/'.length))
+      if (withControls && path.startsWith('/__sandbox/'))
+        return control(req, res, path.slice('/__sandbox/'.length))
       if (path === '/geocoder/reverse') {
         const fn = findMethod('geocoder:reverse')
         return send(res, 200, fn ? fn(Object.fromEntries(url.searchParams), { state }) : {})

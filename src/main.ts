@@ -1,4 +1,26 @@
 import { createApp } from 'vue'
 import App from './App.vue'
+import storage from '@/config/storage'
+import api from '@/config/api'
+import common from '@/config/common'
+import * as constants from '@/config/constants'
+import store from '@/store'
+import { initLocale, LANG_LIST, t } from '@/locale'
 
-createApp(App).mount('#app')
+// The language is fixed for the run: read once at start, never written here.
+void initLocale()
+storage.set('langList', LANG_LIST)
+
+const app = createApp(App)
+app.use(store)
+// Every page and widget reaches the shared services as one set.
+Object.assign(app.config.globalProperties, {
+  $api: api,
+  $common: common,
+  $db: storage,
+  $constants: constants,
+  $t: t,
+})
+app.mount('#app')
+
+export { t }

@@ -15,7 +15,8 @@ defineMethods({
     const lng = Number(q.longitude)
     const lat = Number(q.latitude)
     const near = [...CITIES].sort(
-      (a, b) => Math.hypot(a.longitude - lng, a.latitude - lat) - Math.hypot(b.longitude - lng, b.latitude - lat),
+      (a, b) =>
+        Math.hypot(a.longitude - lng, a.latitude - lat) - Math.hypot(b.longitude - lng, b.latitude - lat),
     )[0]
     return { city: near.city, cityCode: near.cityCode, province: near.province, district: '', street: '' }
   },

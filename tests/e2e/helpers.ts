@@ -7,11 +7,17 @@ export async function resetSandbox(request: APIRequestContext): Promise<void> {
   await request.post('/__sandbox/reset')
 }
 
-export async function scenario(request: APIRequestContext, method: string, s: Record<string, unknown>): Promise<void> {
+export async function scenario(
+  request: APIRequestContext,
+  method: string,
+  s: Record<string, unknown>,
+): Promise<void> {
   await request.post('/__sandbox/scenario', { data: { method, scenario: s } })
 }
 
-export async function requestLog(request: APIRequestContext): Promise<Array<{ kind: string; method: string; params: Record<string, unknown> }>> {
+export async function requestLog(
+  request: APIRequestContext,
+): Promise<Array<{ kind: string; method: string; params: Record<string, unknown> }>> {
   return (await request.get('/__sandbox/log')).json()
 }
 

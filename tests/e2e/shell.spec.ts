@@ -30,7 +30,7 @@ test('an address opens its page above the entry page, and browser back pops it',
   const detail = page.locator('section[data-route="pagemember/order/orderdetail"]')
   await expect(detail.getByTestId('placeholder')).toBeVisible()
   await expect(detail.locator('[data-query="order_id"]')).toHaveText('5')
-  await expect(detail.getByRole('heading', { name: '订单详情' })).toBeVisible()
+  await expect(detail.locator('.nav-bar__title')).toHaveText('订单详情')
   await expect(page).toHaveURL(/\/wap\/pagemember\/order\/orderdetail\?order_id=5$/)
   await page.goBack()
   await expect(page.locator('section[data-route="pages/index/index"]')).toBeVisible()

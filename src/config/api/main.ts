@@ -7,6 +7,19 @@ import type { ApiReply, Callback, Complete, Params } from './types'
 
 export const NETWORK_FAILURE_MSG = '您的网络出现异常，请检查您的网络'
 
+// Replies the client made itself when none arrived; callers can tell them from the server's.
+const ownFailureReplies = new WeakSet<object>()
+
+export function isOwnFailureReply(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && ownFailureReplies.has(reply)
+}
+
+function ownFailureReply(): ApiReply {
+  const reply: ApiReply = { status: false, msg: NETWORK_FAILURE_MSG }
+  ownFailureReplies.add(reply)
+  return reply
+}
+
 export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' }
 
 /** Names the failure without anything the request carried. */
@@ -34,7 +47,7 @@ export function postMain(
     },
     (failure: HttpFailure) => {
       console.error('[api] error:', method, describeFailure(failure))
-      safely(method, callback, { status: false, msg: NETWORK_FAILURE_MSG })
+      safely(method, callback, ownFailureReply())
       if (isRecord(failure) && failure.response) showRequestError(failure.response)
       else
         showModal({

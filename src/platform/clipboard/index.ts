@@ -11,7 +11,11 @@ export const clipboardPort = createPort<ClipboardPort>({
   },
 })
 
-export function setClipboardData(o: { data: string; success?: () => void; fail?: (e: unknown) => void }): void {
+export function setClipboardData(o: {
+  data: string
+  success?: () => void
+  fail?: (e: unknown) => void
+}): void {
   clipboardPort.impl.write(o.data).then(
     () => o.success?.(),
     (e) => o.fail?.(e),

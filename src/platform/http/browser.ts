@@ -21,7 +21,9 @@ async function timed<T>(timeout: number, run: (signal: AbortSignal) => Promise<T
     return await run(controller.signal)
   } catch (err) {
     const failure: HttpFailure = {
-      errMsg: controller.signal.aborted ? 'request:fail timeout' : `request:fail ${(err as Error)?.message ?? err}`,
+      errMsg: controller.signal.aborted
+        ? 'request:fail timeout'
+        : `request:fail ${(err as Error)?.message ?? err}`,
     }
     throw failure
   } finally {

@@ -15,7 +15,8 @@ export function createFakeHttp() {
   let fallback: Answer<HttpReply> = { statusCode: 200, data: { status: true, msg: '', data: null } }
 
   async function settle<T>(answer: Answer<T>, req: unknown): Promise<T> {
-    const value = typeof answer === 'function' ? await (answer as (r: unknown) => T | HttpFailure)(req) : answer
+    const value =
+      typeof answer === 'function' ? await (answer as (r: unknown) => T | HttpFailure)(req) : answer
     if (isFailure(value)) throw value
     return value as T
   }

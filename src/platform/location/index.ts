@@ -38,7 +38,12 @@ const browserLocation: LocationPort = {
       const geo = globalThis.navigator?.geolocation
       if (!geo) return reject({ errMsg: 'getLocation:fail unsupported' })
       geo.getCurrentPosition(
-        (p) => resolve({ longitude: p.coords.longitude, latitude: p.coords.latitude, altitude: p.coords.altitude ?? 0 }),
+        (p) =>
+          resolve({
+            longitude: p.coords.longitude,
+            latitude: p.coords.latitude,
+            altitude: p.coords.altitude ?? 0,
+          }),
         (e) => reject({ errMsg: `getLocation:fail ${e.message || e.code}` }),
         { enableHighAccuracy: true, timeout: 15000 },
       )
@@ -61,7 +66,9 @@ export async function getLocation(o: { type?: CoordType; geocode?: boolean } = {
   const result: LocationResult = { ...coords, altitude: raw.altitude }
   if (o.geocode) {
     // a failed look-up still leaves a usable position
-    result.address = await locationPort.impl.reverseGeocode(gcj.longitude, gcj.latitude).catch(() => undefined)
+    result.address = await locationPort.impl
+      .reverseGeocode(gcj.longitude, gcj.latitude)
+      .catch(() => undefined)
   }
   return result
 }

@@ -36,6 +36,10 @@ export class PageContext {
     this.readyResolve()
   }
 
+  setRefreshing(on: boolean): void {
+    this.view.refreshing = on
+  }
+
   add(name: HookName, fn: Hook): void {
     this.hooks[name].push(fn)
   }

@@ -43,7 +43,7 @@ export function setNavigationBarTitle(o: { title: string }): void {
 }
 
 export function stopPullDownRefresh(): void {
-  if (pageStack.top) pageStack.top.view.refreshing = false
+  pageStack.top?.setRefreshing(false)
 }
 
 /** Opens the entry page, then the page of the arrival address above it. */

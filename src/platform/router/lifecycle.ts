@@ -18,4 +18,5 @@ export const onUnload = (fn: () => void) => usePageContext().add('unload', fn)
 export const onPullDownRefresh = (fn: () => void) => usePageContext().add('pullDownRefresh', fn)
 export const onReachBottom = (fn: () => void) => usePageContext().add('reachBottom', fn)
 /** Return true to cancel a back asked by the user. */
-export const onBackPress = (fn: (e: { from: string }) => boolean | void) => usePageContext().add('backPress', fn)
+export const onBackPress = (fn: (e: { from: string }) => boolean | void) =>
+  usePageContext().add('backPress', fn)

@@ -101,7 +101,8 @@ export class PageStack {
   switchTab(o: NavOptions): Promise<void> {
     return this.run('switchTab', o, async () => {
       const { route } = parseTarget(o.url, this.top?.route)
-      if (!findRoute(route)?.meta.isTabBar) return { ok: false, reason: `page "${route}" is not a tabbar page` }
+      if (!findRoute(route)?.meta.isTabBar)
+        return { ok: false, reason: `page "${route}" is not a tabbar page` }
       const before = this.top
       for (const ctx of [...this.stack].reverse()) if (!ctx.tab) this.close(ctx)
       this.stack = []

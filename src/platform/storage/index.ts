@@ -27,7 +27,9 @@ function browserStorage(): StoragePort {
   }
 }
 
-export function createMemoryStorage(seed: Record<string, unknown> = {}): StoragePort & { data: Map<string, string> } {
+export function createMemoryStorage(
+  seed: Record<string, unknown> = {},
+): StoragePort & { data: Map<string, string> } {
   const data = new Map(Object.entries(seed).map(([k, v]) => [k, JSON.stringify(v)]))
   return {
     data,

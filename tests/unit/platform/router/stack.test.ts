@@ -37,7 +37,10 @@ describe('page stack', () => {
 
   it('runs the new page load and show after the old page hide, with decoded texts', async () => {
     let done = ''
-    await t.stack.navigateTo({ url: '/pagemember/order/orderdetail?order_id=5&note=%E4%BD%A0%20a', complete: (r) => (done = r.errMsg) })
+    await t.stack.navigateTo({
+      url: '/pagemember/order/orderdetail?order_id=5&note=%E4%BD%A0%20a',
+      complete: (r) => (done = r.errMsg),
+    })
     expect(t.log).toEqual([
       'hide pages/index/index',
       'load pagemember/order/orderdetail {"order_id":"5","note":"你 a"}',
@@ -64,7 +67,11 @@ describe('page stack', () => {
     await t.stack.navigateTo({ url: '/pagemember/setting/index' })
     t.log.length = 0
     await t.stack.navigateBack({ delta: 2 })
-    expect(t.log).toEqual(['unload pagemember/setting/index', 'unload pagemember/order/orderdetail', 'show pages/index/index'])
+    expect(t.log).toEqual([
+      'unload pagemember/setting/index',
+      'unload pagemember/order/orderdetail',
+      'show pages/index/index',
+    ])
   })
 
   it('resolves relative targets against the current folder', async () => {
@@ -90,7 +97,11 @@ describe('page stack', () => {
     await t.stack.navigateTo({ url: '/pagelogin/login/index1' })
     t.log.length = 0
     await t.stack.redirectTo({ url: './index?x=1' })
-    expect(t.log).toEqual(['unload pagelogin/login/index1', 'load pagelogin/login/index {"x":"1"}', 'show pagelogin/login/index'])
+    expect(t.log).toEqual([
+      'unload pagelogin/login/index1',
+      'load pagelogin/login/index {"x":"1"}',
+      'show pagelogin/login/index',
+    ])
     let failed = false
     await t.stack.redirectTo({ url: '/pages/cart/index/index', fail: () => (failed = true) })
     expect(failed).toBe(true)

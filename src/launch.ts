@@ -1,0 +1,89 @@
+import { toRaw } from 'vue'
+import api from '@/config/api'
+import { isOwnFailureReply } from '@/config/api/main'
+import { apiBaseUrl } from '@/config/constants'
+import storage from '@/config/storage'
+import store, { initialConfig } from '@/store'
+import { globalData } from '@/globalData'
+import { appVersion, openURL, osName, quitApp } from '@/platform/device'
+import { showModal } from '@/platform/ui'
+
+const isWebAddress = (url: unknown): url is string => {
+  if (typeof url !== 'string') return false
+  try {
+    const u = new URL(url)
+    return u.protocol === 'http:' || u.protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
+/** Leaves the app for the update: the download on Android, the store page elsewhere. */
+export function updateApp(url: string): void {
+  if (osName() === 'Android') {
+    // only a real web address leaves the app; anything else could run or open something else
+    if (isWebAddress(url)) openURL(url)
+    else console.error('update link is not a web address; not opened', 'launch')
+    quitApp()
+    return
+  }
+  const storeUrl = import.meta.env.VITE_APP_STORE_URL as string | undefined
+  try {
+    if (!isWebAddress(storeUrl)) throw new Error('no store page set')
+    openURL(storeUrl)
+  } catch (err) {
+    console.error('Open system default browser failed: ' + (err as Error).message, 'launch')
+  }
+  quitApp()
+}
+
+const loose1 = (v: unknown) => v == 1
+
+export function checkVersion(): void {
+  const version = appVersion()
+  globalData.version = version
+  api.getAppVersion({ now_version: version }, (res: any) => {
+    const data = res?.data
+    if (!res?.status || !data || !loose1(data.is_new)) return
+    globalData.hasNewVersion = true
+    globalData.updateUrl = data.downloadurl
+    const forced = loose1(data.enforce)
+    showModal({
+      title: '升级提示',
+      content: data.content,
+      showCancel: !forced,
+      ...(forced ? { confirmText: '立即升级' } : {}),
+      success: (r) => {
+        if (r.confirm) updateApp(data.downloadurl)
+      },
+    })
+  })
+}
+
+/** True once a configuration from the server is held, not only the initial chat fields. */
+export function holdsShopConfig(config: Record<string, unknown>): boolean {
+  if (isOwnFailureReply(toRaw(config))) return false
+  const initial = initialConfig()
+  return Object.keys(config).some((key) => !(key in initial))
+}
+
+/** Fetches the shop configuration; the whole reply body becomes the store's `config`. */
+export function loadShopConfig(): void {
+  api.shopConfig({ url: apiBaseUrl + 'wap' }, (res: any) => {
+    // the client's own network-failure reply must not replace a configuration already held
+    if (isOwnFailureReply(res) && holdsShopConfig(store.state.config)) return
+    store.commit('config', res)
+  })
+}
+
+/** Runs once per start: four calls in flight together, none waiting for another. */
+export function launch(): void {
+  loadShopConfig()
+  api.getAreaList((res: any) => {
+    if (res?.status) storage.set('areaList', res.data)
+  })
+  api.getpickgoods({ page: 1, limit: 20 }, (res: any) => {
+    if (res?.status) storage.set('moregoods', res.data?.list)
+  })
+  checkVersion()
+}

@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+const calls = vi.hoisted(() => [] as Array<{ name: string; params: unknown; cb: (r: any) => void }>)
+vi.mock('@/config/api', () => {
+  const record = (name: string) => (a: unknown, b?: unknown) => {
+    const cb = (typeof a === 'function' ? a : b) as (r: any) => void
+    calls.push({ name, params: typeof a === 'function' ? undefined : a, cb })
+  }
+  return {
+    default: {
+      shopConfig: record('shopConfig'),
+      getAreaList: record('getAreaList'),
+      getpickgoods: record('getpickgoods'),
+      getAppVersion: record('getAppVersion'),
+    },
+  }
+})
+const device = vi.hoisted(() => ({ os: 'Android', openURL: vi.fn(), quitApp: vi.fn() }))
+vi.mock('@/platform/device', async (orig) => ({
+  ...(await orig<typeof import('@/platform/device')>()),
+  osName: () => device.os,
+  openURL: device.openURL,
+  quitApp: device.quitApp,
+}))
+
+import { launch, updateApp } from '@/launch'
+import { globalData } from '@/globalData'
+import store from '@/store'
+import { uiPort } from '@/platform/ui'
+import { createFakeUi } from '@/platform/ui/fake'
+
+const reply = (name: string, r: unknown) => calls.find((c) => c.name === name)!.cb(r)
+
+let ui: ReturnType<typeof createFakeUi>
+beforeEach(() => {
+  calls.length = 0
+  localStorage.clear()
+  ui = createFakeUi()
+  uiPort.use(ui)
+  globalData.hasNewVersion = false
+  device.os = 'Android'
+  device.openURL.mockReset()
+  device.quitApp.mockReset()
+})
+afterEach(() => uiPort.reset())
+
+describe('launch', () => {
+  it('starts the four calls together, before any reply', () => {
+    launch()
+    expect(calls.map((c) => [c.name, c.params])).toEqual([
+      ['shopConfig', { url: expect.stringMatching(/\/wap$/) }],
+      ['getAreaList', undefined],
+      ['getpickgoods', { page: 1, limit: 20 }],
+      ['getAppVersion', { now_version: '1.4.4' }],
+    ])
+    expect(globalData.version).toBe('1.4.4')
+  })
+
+  it('commits the configuration whole, and stores area list and picked goods only on success', () => {
+    launch()
+    reply('shopConfig', { shop_name: '好物商城', status: false })
+    reply('getAreaList', { status: false, msg: 'x' })
+    reply('getpickgoods', { status: true, data: { list: [{ id: 1 }] } })
+    expect(store.state.config).toEqual({ shop_name: '好物商城', status: false })
+    expect(localStorage.getItem('areaList')).toBeNull()
+    expect(JSON.parse(localStorage.getItem('moregoods')!)).toEqual([{ id: 1 }])
+  })
+})
+
+describe('version check', () => {
+  const newer = (extra: Record<string, unknown>) => ({
+    status: true,
+    data: { is_new: '1', content: '修复若干问题', downloadurl: 'https://dl.example.com/a.apk', ...extra },
+  })
+
+  it.each([
+    ['forced', { enforce: '1' }, { showCancel: false, confirmText: '立即升级' }],
+    ['optional', { enforce: 0 }, { showCancel: true }],
+  ])('%s update shows 升级提示', (_n, extra, expected) => {
+    launch()
+    reply('getAppVersion', newer(extra))
+    expect(ui.lastModal()).toMatchObject({ title: '升级提示', content: '修复若干问题', ...expected })
+    expect(globalData).toMatchObject({ hasNewVersion: true, updateUrl: 'https://dl.example.com/a.apk' })
+  })
+
+  it('cancelling keeps the flag; confirming on Android opens the link and quits', () => {
+    launch()
+    reply('getAppVersion', newer({}))
+    ui.lastModal()!.success!({ confirm: false, cancel: true })
+    expect(globalData.hasNewVersion).toBe(true)
+    expect(device.openURL).not.toHaveBeenCalled()
+    ui.lastModal()!.success!({ confirm: true, cancel: false })
+    expect(device.openURL).toHaveBeenCalledWith('https://dl.example.com/a.apk')
+    expect(device.quitApp).toHaveBeenCalled()
+  })
+
+  it.each([
+    { status: false, data: { is_new: 1 } },
+    { status: true, data: { is_new: 0 } },
+  ])('%o shows nothing', (r) => {
+    launch()
+    reply('getAppVersion', r)
+    expect(ui.events).toEqual([])
+    expect(globalData.hasNewVersion).toBe(false)
+  })
+})
+
+describe('updateApp', () => {
+  it('never opens a link that is not a web address', () => {
+    const err = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    updateApp('javascript:alert(1)')
+    expect(device.openURL).not.toHaveBeenCalled()
+    expect(device.quitApp).toHaveBeenCalled()
+    err.mockRestore()
+  })
+
+  it('on iOS ends the app even when the store page cannot be opened', () => {
+    device.os = 'iOS'
+    const err = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    updateApp('https://dl.example.com/a.apk')
+    expect(device.quitApp).toHaveBeenCalled()
+    expect(err.mock.calls[0][0]).toMatch(/^Open system default browser failed: /)
+    err.mockRestore()
+  })
+})
