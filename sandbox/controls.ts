@@ -9,6 +9,8 @@ export interface Scenario {
   notJson?: boolean
   /** never answer (the socket is closed after a while) */
   noAnswer?: boolean
+  /** close the connection at once, as a network failure */
+  drop?: boolean
   delayMs?: number
   /** replace the body whole */
   body?: unknown

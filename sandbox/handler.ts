@@ -52,9 +52,34 @@ function parseJson(buf: Buffer): Record<string, any> {
   }
 }
 
+interface Session {
+  state: SandboxState
+  controls: Controls
+}
+
+const SESSION_COOKIE = 'sandbox-session'
+
+function sessionId(req: IncomingMessage): string {
+  const header = req.headers['x-sandbox-session']
+  if (typeof header === 'string' && header) return header
+  const cookie = req.headers.cookie ?? ''
+  const m = new RegExp(`(?:^|;\\s*)${SESSION_COOKIE}=([^;]+)`).exec(cookie)
+  return m ? decodeURIComponent(m[1]) : ''
+}
+
 export function createSandbox(options: SandboxOptions = {}) {
-  let state: SandboxState = seedState()
-  const controls = new Controls()
+  // Each test session (a cookie or header naming it) has its own data, scenarios and log,
+  // so tests can run side by side against one server.
+  const sessions = new Map<string, Session>()
+  function sessionOf(req: IncomingMessage): Session {
+    const id = sessionId(req)
+    let s = sessions.get(id)
+    if (!s) {
+      s = { state: seedState(), controls: new Controls() }
+      sessions.set(id, s)
+    }
+    return s
+  }
   const withControls = options.controls ?? true
 
   async function answer(
@@ -64,6 +89,7 @@ export function createSandbox(options: SandboxOptions = {}) {
     produce: () => unknown,
   ) {
     if (scenario?.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs))
+    if (scenario?.drop) return void res.destroy()
     if (scenario?.noAnswer) {
       // hold the request until the client gives up; close late so nothing leaks forever
       setTimeout(() => res.destroy(), 120000)
@@ -79,49 +105,54 @@ export function createSandbox(options: SandboxOptions = {}) {
     send(res, scenario?.httpStatus ?? 200, body ?? { status: false, msg: `未知接口：${name}`, data: null })
   }
 
-  function memberOf(params: Record<string, any>): number | undefined {
+  function memberOf(state: SandboxState, params: Record<string, any>): number | undefined {
     return typeof params.token === 'string' ? state.tokens.get(params.token) : undefined
   }
 
   async function api(req: IncomingMessage, res: ServerResponse) {
+    const { state, controls } = sessionOf(req)
     const params = parseJson(await readBody(req))
     const name = String(params.method ?? '')
     controls.record('api', name, params)
     const handler = findMethod(name)
     await answer(res, name, controls.take(name), () =>
       handler
-        ? handler(params, { state, memberId: memberOf(params) })
+        ? handler(params, { state, memberId: memberOf(state, params) })
         : { status: false, msg: `未知接口：${name || '(空)'}`, data: null },
     )
   }
 
   async function plugin(req: IncomingMessage, res: ServerResponse, name: string) {
+    const { state, controls } = sessionOf(req)
     const params = parseJson(await readBody(req))
     controls.record('plugin', name, params)
     const handler = findMethod('plugin:' + name)
     await answer(res, name, controls.take(name), () =>
       handler
-        ? handler(params, { state, memberId: memberOf(params) })
+        ? handler(params, { state, memberId: memberOf(state, params) })
         : { status: false, msg: `未知插件：${name}` },
     )
   }
 
   async function addon(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams) {
+    const { state, controls } = sessionOf(req)
     const params = req.method === 'GET' ? Object.fromEntries(query) : parseJson(await readBody(req))
     controls.record('addon', path, params)
     const handler = findMethod('addon:' + path)
     await answer(res, path, controls.take(path), () =>
       handler
-        ? handler(params, { state, memberId: memberOf(params) })
+        ? handler(params, { state, memberId: memberOf(state, params) })
         : { code: 0, msg: `未知接口：${path}`, data: null },
     )
   }
 
   async function control(req: IncomingMessage, res: ServerResponse, what: string) {
+    const session = sessionOf(req)
+    const { state, controls } = session
     const body = req.method === 'POST' ? parseJson(await readBody(req)) : {}
     switch (what) {
       case 'reset':
-        state = seedState()
+        session.state = seedState()
         controls.reset()
         return send(res, 200, { ok: true })
       case 'scenario':
@@ -169,7 +200,11 @@ export function createSandbox(options: SandboxOptions = {}) {
         return control(req, res, path.slice('/__sandbox/'.length))
       if (path === '/geocoder/reverse') {
         const fn = findMethod('geocoder:reverse')
-        return send(res, 200, fn ? fn(Object.fromEntries(url.searchParams), { state }) : {})
+        return send(
+          res,
+          200,
+          fn ? fn(Object.fromEntries(url.searchParams), { state: sessionOf(req).state }) : {},
+        )
       }
       if (path === '/wap' || path.startsWith('/wap/')) return serveApp(res, path.slice(5) || '/', next)
       if (path === '/' && options.distDir) {

@@ -11,4 +11,5 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string
   readonly VITE_SECOND_BASE_URL?: string
   readonly VITE_GEOCODER_URL?: string
+  readonly VITE_TEST_CONTROLS?: string
 }

@@ -79,7 +79,7 @@ export function loadShopConfig(): void {
 /** Runs once per start: four calls in flight together, none waiting for another. */
 export function launch(): void {
   loadShopConfig()
-  api.getAreaList((res: any) => {
+  api.getAreaList({}, (res: any) => {
     if (res?.status) storage.set('areaList', res.data)
   })
   api.getpickgoods({ page: 1, limit: 20 }, (res: any) => {

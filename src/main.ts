@@ -6,10 +6,15 @@ import common from '@/config/common'
 import * as constants from '@/config/constants'
 import store from '@/store'
 import { initLocale, LANG_LIST, t } from '@/locale'
+import { usePlaceholder } from '@/platform/router'
+import RoutePlaceholder from '@/components/routePlaceholder.vue'
 
 // The language is fixed for the run: read once at start, never written here.
 void initLocale()
 storage.set('langList', LANG_LIST)
+
+// Screens not built yet show where the user is and what was asked.
+usePlaceholder(RoutePlaceholder)
 
 const app = createApp(App)
 app.use(store)

@@ -1,15 +1,13 @@
-import { origin, osName } from '@/platform/device'
+import { osName } from '@/platform/device'
 import storage from '@/config/storage'
+import { h5Url } from '@/config/constants'
 
 /** Raised when the agreement texts change, so that users are asked again. */
 export const CONSENT_VERSION = '1'
 
-/**
- * The app's web version, where the agreement articles are read.
- * The service-layer constants will own this address; until then it sits here.
- */
+/** The app's web version, where the agreement articles are read. */
 export function webVersionUrl(): string {
-  return origin() + '/wap/'
+  return h5Url
 }
 
 export type ConsentLink = 'agreement' | 'privacy'

@@ -1,7 +1,13 @@
-import type { Component } from 'vue'
-import Placeholder from './Placeholder.vue'
+import { defineComponent, h, type Component } from 'vue'
 
 type Loader = () => Promise<{ default: Component }>
+
+// The app supplies the page shown for routes that are not built yet.
+let placeholder: Component = defineComponent({ render: () => h('div') })
+
+export function usePlaceholder(component: Component): void {
+  placeholder = component
+}
 
 // One .vue file per route, at the route's own path; each folder is its own chunk.
 const files = import.meta.glob<{ default: Component }>([
@@ -24,12 +30,12 @@ const loaders = new Map<string, Loader>(
 /** The component of a route; routes not built yet show the shared placeholder. */
 export async function loadPage(route: string): Promise<Component> {
   const load = loaders.get(route)
-  if (!load) return Placeholder
+  if (!load) return placeholder
   try {
     return (await load()).default
   } catch (err) {
     console.error(`[router] page ${route} failed to load`, err)
-    return Placeholder
+    return placeholder
   }
 }
 

@@ -3,6 +3,7 @@ import { PageContext } from './context'
 import { PageStack, type BackOptions, type NavOptions, type PageRecord } from './stack'
 import { findRoute, entryRoute, isTabRoute } from './table'
 import { preloadPackage } from './components'
+export { usePlaceholder } from './components'
 import { armBackButton, arrivalTarget, showAddress } from './address'
 import { quitApp } from '../device'
 

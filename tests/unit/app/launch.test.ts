@@ -49,7 +49,7 @@ describe('launch', () => {
     launch()
     expect(calls.map((c) => [c.name, c.params])).toEqual([
       ['shopConfig', { url: expect.stringMatching(/\/wap$/) }],
-      ['getAreaList', undefined],
+      ['getAreaList', {}],
       ['getpickgoods', { page: 1, limit: 20 }],
       ['getAppVersion', { now_version: '1.4.4' }],
     ])

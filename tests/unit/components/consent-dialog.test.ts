@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
+import { h5Url } from '@/config/constants'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import ConsentDialog from '@/components/consentDialog.vue'
 import { devicePort, type DevicePort } from '@/platform/device'
@@ -92,7 +93,7 @@ describe('consent dialog', () => {
     await openAll()
     await press(w, '暂不同意')
     await openAll()
-    const article = 'https://shop.example/wap/pageactivity/article/index?id_type=1&id='
+    const article = h5Url + 'pageactivity/article/index?id_type=1&id='
     expect(device.openURL.mock.calls.map((c) => c[0])).toEqual([14, 15, 14, 15].map((id) => article + id))
     expect(title(w)).toEqual(['温馨提示'])
     expect(store.data.has('privacyAgreed')).toBe(false)
