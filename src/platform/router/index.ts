@@ -6,6 +6,7 @@ import { preloadPackage } from './components'
 export { usePlaceholder } from './components'
 import { armBackButton, arrivalTarget, showAddress } from './address'
 import { quitApp } from '../device'
+import { usePageContext } from './lifecycle'
 
 /** Pages alive now, in the order they were opened; the outlet renders them. */
 export const alivePages = shallowReactive<PageContext[]>([])
@@ -47,6 +48,12 @@ export function stopPullDownRefresh(): void {
   pageStack.top?.setRefreshing(false)
 }
 
+/** True while the calling page is the top of the stack; replies that navigate check it. */
+export function useIsTopPage(): () => boolean {
+  const ctx = usePageContext()
+  return () => pageStack.top === ctx
+}
+
 /** Opens the entry page, then the page of the arrival address above it. */
 export async function startRouter(): Promise<void> {
   armBackButton(() => void pageStack.userBack())
@@ -61,7 +68,16 @@ export async function startRouter(): Promise<void> {
   else await pageStack.navigateTo({ url, animationType: 'none' })
 }
 
-export { onLoad, onShow, onHide, onUnload, onPullDownRefresh, onReachBottom, onBackPress } from './lifecycle'
+export {
+  onLoad,
+  onShow,
+  onHide,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  onBackPress,
+  usePageContext,
+} from './lifecycle'
 export { buildTarget, parseTarget } from './target'
 export { pageTable, findRoute, isTabRoute } from './table'
 export type { NavOptions, BackOptions, PageRecord, NavResult } from './stack'
