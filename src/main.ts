@@ -9,8 +9,6 @@ import { initLocale, LANG_LIST, t } from '@/locale'
 import { usePlaceholder } from '@/platform/router'
 import RoutePlaceholder from '@/components/routePlaceholder.vue'
 
-// The language is fixed for the run: read once at start, never written here.
-void initLocale()
 storage.set('langList', LANG_LIST)
 
 // Screens not built yet show where the user is and what was asked.
@@ -26,6 +24,7 @@ Object.assign(app.config.globalProperties, {
   $constants: constants,
   $t: t,
 })
-app.mount('#app')
+// The language is fixed for the run: read once at start, before the first screen.
+void initLocale().then(() => app.mount('#app'))
 
 export { t }

@@ -2,7 +2,6 @@ import { Locale } from 'vant'
 import vantZhCN from 'vant/es/locale/lang/zh-CN'
 import { storage } from '@/config/storage'
 import { createZhCn } from './zh-cn'
-import { EN_US } from './en-us'
 
 export type LocaleName = 'zh-cn' | 'en-us'
 
@@ -12,17 +11,20 @@ export const LANG_LIST: readonly { language: LocaleName; name: string }[] = [
   { language: 'en-us', name: '英文' },
 ]
 
-let tables: Record<LocaleName, Readonly<Record<string, string>>> | null = null
-let current: LocaleName = 'zh-cn'
-let vantTurn = 0
+type Table = Readonly<Record<string, string>>
 
-function buildTables(): Record<LocaleName, Readonly<Record<string, string>>> {
-  return { 'zh-cn': createZhCn(), 'en-us': EN_US }
+// The Chinese table is built at start; the English one is fetched only when chosen.
+let tables: Partial<Record<LocaleName, Table>> | null = null
+let current: LocaleName = 'zh-cn'
+let turn = 0
+
+function buildTables(): Partial<Record<LocaleName, Table>> {
+  return { 'zh-cn': createZhCn() }
 }
 
-function currentTable(): Readonly<Record<string, string>> {
+function currentTable(): Table {
   tables ??= buildTables()
-  return tables[current]
+  return tables[current] ?? tables['zh-cn']!
 }
 
 /**
@@ -48,18 +50,24 @@ export const getLocale = (): LocaleName => current
  */
 export async function setLocale(id: LocaleName): Promise<void> {
   tables ??= buildTables()
-  current = id
-  const turn = ++vantTurn
+  const mine = ++turn
   if (id === 'zh-cn') {
+    current = id
     Locale.use('zh-CN', vantZhCN)
     return
   }
   try {
-    const { default: vantEnUS } = await import('vant/es/locale/lang/en-US')
+    const [{ EN_US }, { default: vantEnUS }] = await Promise.all([
+      import('./en-us'),
+      import('vant/es/locale/lang/en-US'),
+    ])
     // a later switch wins over a pack that arrives late
-    if (turn === vantTurn) Locale.use('en-US', vantEnUS)
+    if (mine !== turn) return
+    tables['en-us'] = EN_US
+    current = id
+    Locale.use('en-US', vantEnUS)
   } catch (err) {
-    console.error('[locale] Vant English pack failed to load', err)
+    console.error('[locale] English texts failed to load', err)
   }
 }
 
