@@ -56,3 +56,4 @@ export const statusBarHeight = (): number => devicePort.impl.statusBarHeight()
 export const openURL = (url: string): void => devicePort.impl.openURL(url)
 export const makePhoneCall = (phoneNumber: string): void => devicePort.impl.makePhoneCall(phoneNumber)
 export const quitApp = (): void => devicePort.impl.quit()
+export { appLinkPort, openApp, type AppLinkPort } from './openApp'

@@ -1,0 +1,14 @@
+import { openWidgetLink, receiveCoupon } from '@/config/links'
+import { openGoodsPage } from './goods'
+
+/** Layout links of the home page; the goods page opens here without a login test. */
+export function useClickUrl() {
+  return {
+    action(linkType: unknown, linkValue: unknown): void {
+      // a web address leaves for the system browser, never into the app's own view
+      openWidgetLink(linkType, linkValue, { goodsDetail: openGoodsPage, web: 'open' })
+    },
+    receiveCoupon,
+    goodsDetail: openGoodsPage,
+  }
+}

@@ -1,0 +1,18 @@
+import { redirectTo, switchTab } from '@/config/common'
+import store from '@/store'
+
+const HOME = '/pages/index/index'
+const TABS = [HOME, '/pages/me/index']
+
+/** Goes to the remembered return page, once. */
+export function handleBack(): void {
+  const page = store.state.redirectPage
+  store.commit('redirect', { page: '' })
+  if (TABS.includes(page)) switchTab(page)
+  else if (page) redirectTo(page)
+  else switchTab(HOME)
+}
+
+export function useJumpBackPage() {
+  return { handleBack }
+}

@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ref } from 'vue'
+
+const api = vi.hoisted(() => ({ share: vi.fn() }))
+vi.mock('@/config/api', () => ({ default: api, api }))
+const router = vi.hoisted(() => ({ setNavigationBarTitle: vi.fn() }))
+vi.mock('@/platform/router', async (orig) => ({
+  ...(await orig<typeof import('@/platform/router')>()),
+  setNavigationBarTitle: router.setNavigationBarTitle,
+}))
+
+import { useOrders, useTools } from '@/config/mixins'
+import { createMemoryStorage, storagePort } from '@/platform/storage'
+import { uiPort } from '@/platform/ui'
+import { createFakeUi } from '@/platform/ui/fake'
+import { clipboardPort } from '@/platform/clipboard'
+import { albumPort, mediaPort, SaveImageError } from '@/platform/media'
+
+let ui: ReturnType<typeof createFakeUi>
+beforeEach(() => {
+  ui = createFakeUi()
+  uiPort.use(ui)
+  storagePort.use(createMemoryStorage())
+  api.share.mockReset()
+})
+afterEach(() => {
+  uiPort.reset()
+  storagePort.reset()
+  clipboardPort.reset()
+  albumPort.reset()
+  mediaPort.reset()
+})
+
+const sent = () => api.share.mock.calls[0][0]
+
+describe('getShareUrl', () => {
+  it('sends the defaults: an in-app share link of page 22, without token', () => {
+    useTools().getShareUrl()
+    expect(sent()).toEqual({ client: 2, url: '/pages/share/jump', type: 1, page: 22, params: {} })
+  })
+
+  it.each([
+    ['an empty stored token', { userToken: '' }, undefined],
+    ['a stored token', { userToken: 'tk-9' }, 'tk-9'],
+  ])('with %s', (_name, seed, token) => {
+    storagePort.use(createMemoryStorage(seed))
+    useTools().getShareUrl({
+      client: 1,
+      url: 'https://shop.example/wap/pages/share/jump',
+      type: 3,
+      page: 2,
+      params: { goods_id: 5 },
+    })
+    expect(sent()).toEqual({
+      client: 1,
+      url: 'https://shop.example/wap/pages/share/jump',
+      type: 3,
+      page: 2,
+      params: { goods_id: 5 },
+      ...(token ? { token } : {}),
+    })
+  })
+
+  it('hands every reply, failed ones too, to success and shows nothing', () => {
+    const success = vi.fn()
+    useTools().getShareUrl({ success })
+    const reply = { status: false, msg: 'no' }
+    api.share.mock.calls[0][1](reply)
+    expect(success).toHaveBeenCalledWith(reply)
+    expect(ui.events).toEqual([])
+  })
+
+  it('getAllShare passes only params, success and page on', () => {
+    const success = vi.fn()
+    const options = { params: { code: 'L1' }, success, shareData: { x: 1 }, href: 'h', client: 1 }
+    useOrders().getAllShare(options)
+    expect(sent()).toEqual({ client: 2, url: '/pages/share/jump', type: 1, page: 22, params: { code: 'L1' } })
+    api.share.mock.calls[0][1]({ status: true, data: 'link' })
+    expect(success).toHaveBeenCalledWith({ status: true, data: 'link' })
+  })
+})
+
+describe('tools', () => {
+  it('setBarTitle sets the text of the message key', () => {
+    useTools().setBarTitle('settings')
+    expect(router.setNavigationBarTitle).toHaveBeenCalledWith({ title: '设置' })
+  })
+
+  it('copyData puts the text on the clipboard and says so', async () => {
+    const write = vi.fn(() => Promise.resolve())
+    clipboardPort.use({ write })
+    useTools().copyData(2027010112)
+    await vi.waitFor(() => expect(ui.toasts()).toEqual(['复制成功']))
+    expect(write).toHaveBeenCalledWith('2027010112')
+  })
+
+  it('previewImage starts at the first picture when no index is given', () => {
+    const previewImages = vi.fn()
+    mediaPort.use({ ...mediaPort.impl, previewImages })
+    useTools().previewImage(['a.png', 'b.png'])
+    useTools().previewImage(['a.png', 'b.png'], 1)
+    expect(previewImages.mock.calls).toEqual([
+      [['a.png', 'b.png'], 0],
+      [['a.png', 'b.png'], 1],
+    ])
+  })
+
+  it.each([
+    ['saved', () => Promise.resolve(), '保存成功', 'success'],
+    ['download failed', () => Promise.reject(new SaveImageError('download')), '下载失败', 'none'],
+    ['album refused', () => Promise.reject(new SaveImageError('save')), '图片保存失败', 'none'],
+  ])('savePoster saves the page poster: %s', async (_name, saveImage, text, icon) => {
+    const spy = vi.fn(saveImage)
+    albumPort.use({ saveImage: spy })
+    const poster = ref('https://shop.example/poster/1.png')
+    useTools({ poster }).savePoster()
+    await vi.waitFor(() => expect(ui.toasts()).toEqual([text]))
+    expect(spy).toHaveBeenCalledWith('https://shop.example/poster/1.png')
+    expect(ui.events[0]).toMatchObject({ options: { icon } })
+  })
+})
