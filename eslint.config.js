@@ -15,7 +15,8 @@ export default [
       'vue/multi-word-component-names': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'vue/no-v-html': 'off',
+      // server HTML goes through components/richText.vue, which sanitises it
+      'vue/no-v-html': 'error',
     },
   },
   prettier,
