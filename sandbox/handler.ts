@@ -5,6 +5,8 @@ import { Controls, type Scenario } from './controls.ts'
 import { findMethod } from './registry.ts'
 import { seedState, type SandboxState } from './state.ts'
 import { demoPicture } from './pictures.ts'
+import { CAPTCHA_COOKIE, issueCaptcha } from './captcha.ts'
+import { sandboxControl } from './loginControls.ts'
 import './methods/index.ts'
 
 type Next = (err?: unknown) => void
@@ -59,12 +61,20 @@ interface Session {
 
 const SESSION_COOKIE = 'sandbox-session'
 
+function cookieOf(req: IncomingMessage, name: string): string {
+  const m = new RegExp(`(?:^|;\\s*)${name}=([^;]+)`).exec(req.headers.cookie ?? '')
+  if (!m) return ''
+  try {
+    return decodeURIComponent(m[1])
+  } catch {
+    return ''
+  }
+}
+
 function sessionId(req: IncomingMessage): string {
   const header = req.headers['x-sandbox-session']
   if (typeof header === 'string' && header) return header
-  const cookie = req.headers.cookie ?? ''
-  const m = new RegExp(`(?:^|;\\s*)${SESSION_COOKIE}=([^;]+)`).exec(cookie)
-  return m ? decodeURIComponent(m[1]) : ''
+  return cookieOf(req, SESSION_COOKIE)
 }
 
 export function createSandbox(options: SandboxOptions = {}) {
@@ -99,8 +109,8 @@ export function createSandbox(options: SandboxOptions = {}) {
       return send(res, scenario.httpStatus ?? 200, '<html>server error</html>', MIME['.html'])
     let body: unknown
     if (scenario?.body !== undefined) body = scenario.body
-    else if (scenario?.failCode !== undefined)
-      body = { status: false, msg: scenario.msg ?? '操作失败', data: scenario.failCode }
+    else if (scenario?.failCode !== undefined || scenario?.msg !== undefined)
+      body = { status: false, msg: scenario.msg ?? '操作失败', data: scenario.failCode ?? null }
     else body = produce()
     send(res, scenario?.httpStatus ?? 200, body ?? { status: false, msg: `未知接口：${name}`, data: null })
   }
@@ -117,7 +127,11 @@ export function createSandbox(options: SandboxOptions = {}) {
     const handler = findMethod(name)
     await answer(res, name, controls.take(name), () =>
       handler
-        ? handler(params, { state, memberId: memberOf(state, params) })
+        ? handler(params, {
+            state,
+            memberId: memberOf(state, params),
+            captchaId: cookieOf(req, CAPTCHA_COOKIE),
+          })
         : { status: false, msg: `未知接口：${name || '(空)'}`, data: null },
     )
   }
@@ -146,7 +160,18 @@ export function createSandbox(options: SandboxOptions = {}) {
     )
   }
 
-  async function control(req: IncomingMessage, res: ServerResponse, what: string) {
+  // The picture of the password login's captcha; the cookie ties the typed text to it.
+  function captcha(req: IncomingMessage, res: ServerResponse) {
+    const { id, svg } = issueCaptcha(sessionOf(req).state, cookieOf(req, CAPTCHA_COOKIE))
+    res.writeHead(200, {
+      'Content-Type': MIME['.svg'],
+      'Cache-Control': 'no-store',
+      'Set-Cookie': `${CAPTCHA_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax`,
+    })
+    res.end(svg)
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, what: string, query: URLSearchParams) {
     const session = sessionOf(req)
     const { state, controls } = session
     const body = req.method === 'POST' ? parseJson(await readBody(req)) : {}
@@ -161,13 +186,13 @@ export function createSandbox(options: SandboxOptions = {}) {
         return send(res, 200, { ok: true })
       case 'log':
         return send(res, 200, controls.log)
-      case 'sms':
-        return send(res, 200, { code: state.lastSmsCode })
       case 'version':
         state.versionMode = body.mode
         return send(res, 200, { ok: true })
-      default:
-        return send(res, 404, { ok: false })
+      default: {
+        const reply = sandboxControl(state, what, query)
+        return reply === undefined ? send(res, 404, { ok: false }) : send(res, 200, reply)
+      }
     }
   }
 
@@ -195,9 +220,10 @@ export function createSandbox(options: SandboxOptions = {}) {
       const pluginMatch = /^\/plugins\/([\w-]+)\.html$/.exec(path)
       if (pluginMatch) return plugin(req, res, pluginMatch[1])
       if (path.startsWith('/addons/')) return addon(req, res, path.slice('/addons/'.length), url.searchParams)
+      if (path === '/captcha.html') return captcha(req, res)
       if (path.startsWith('/demo/')) return send(res, 200, demoPicture(path, url.searchParams), MIME['.svg'])
       if (withControls && path.startsWith('/__sandbox/'))
-        return control(req, res, path.slice('/__sandbox/'.length))
+        return control(req, res, path.slice('/__sandbox/'.length), url.searchParams)
       if (path === '/geocoder/reverse') {
         const fn = findMethod('geocoder:reverse')
         return send(

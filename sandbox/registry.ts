@@ -4,6 +4,8 @@ export interface CallContext {
   state: SandboxState
   /** the member of the request's token, when it names one */
   memberId?: number
+  /** the request's `captcha_id` cookie, empty when none */
+  captchaId?: string
 }
 
 /** A server method: takes the request's record, gives the reply body. */

@@ -1,11 +1,28 @@
 import { GOODS, type SeedGoods } from './data/goods.ts'
-import { MEMBERS, type SeedMember } from './data/members.ts'
+import { FREE_OUTSIDE_ACCOUNTS, MEMBERS, type SeedMember } from './data/members.ts'
+
+/** An SMS code as sent to one number for one purpose. */
+export interface SentCode {
+  code: string
+  sentAt: number
+  /** wrong tries so far */
+  misses: number
+}
 
 /** Everything the operator double remembers; forgotten at reset or restart. */
 export interface SandboxState {
   tokens: Map<string, number>
   versionMode: 'none' | 'optional' | 'forced'
   lastSmsCode: string
+  /** the newest code per "<mobile>:<type>" */
+  smsCodes: Map<string, SentCode>
+  /** captcha text per `captcha_id` cookie */
+  captchas: Map<string, string>
+  lastCaptcha: string
+  /** failed password logins in a row, per login name */
+  loginFailures: Map<string, number>
+  /** outside accounts waiting to be tied to a member */
+  freeOutsideAccounts: Set<string>
   members: Map<number, SeedMember>
   goods: SeedGoods[]
 }
@@ -15,6 +32,11 @@ export function seedState(): SandboxState {
     tokens: new Map([['demo-token', 1]]),
     versionMode: 'none',
     lastSmsCode: '',
+    smsCodes: new Map(),
+    captchas: new Map(),
+    lastCaptcha: '',
+    loginFailures: new Map(),
+    freeOutsideAccounts: new Set(FREE_OUTSIDE_ACCOUNTS),
     // copies, so that a run's changes never reach the seed
     members: new Map(MEMBERS.map((m) => [m.id, structuredClone(m)])),
     goods: structuredClone(GOODS),

@@ -1,6 +1,15 @@
 import { demoPic } from './pictures.ts'
+import { hashPassword } from '../passwords.ts'
 
-// Demo members, as "user.info" gives them. Money is decimal text.
+// Demo members. "user.info" gives the fields up to `trustlogin`; the rest stays on the server.
+// Money is decimal text.
+//
+// Demo logins (mobile or user name / password):
+//   13800138000 / 123456    张三, invite code A8K2Q
+//   13912345678 / aj2024
+//   wanglei     / abc123    no mobile number: a password login asks for binding one
+const DEMO_PASSWORDS: Record<number, string> = { 1: '123456', 2: 'aj2024', 4: 'abc123' }
+
 export interface SeedMember {
   id: number
   username: string
@@ -19,15 +28,25 @@ export interface SeedMember {
   password: boolean
   /** bound outside logins by provider, or an empty list when none */
   trustlogin: Record<string, { id: number; nickname: string }> | []
+  /** the member's own code for inviting others */
+  invite_code: string
+  /** salted hash of the login password, null when none is set */
+  password_hash: string | null
+  /** the member whose invite code came with the registration */
+  inviter_id: number | null
+  /** outside accounts ("user_wx_id") tied to this member */
+  wx_ids: string[]
 }
 
-export const MEMBERS: SeedMember[] = [
+type SeedRow = Omit<SeedMember, 'password' | 'password_hash'>
+
+const ROWS: SeedRow[] = [
   {
     id: 1,
-    username: 'mirel_xiaomi',
-    nickname: '小米粒',
+    username: 'zhangsan',
+    nickname: '张三',
     mobile: '13800138000',
-    avatar: demoPic('avatar', 'm1', '米粒', { w: 200, h: 200 }),
+    avatar: demoPic('avatar', 'm1', '张三', { w: 200, h: 200 }),
     grade_name: '黄金会员',
     balance: '1288.50',
     point: 2600,
@@ -35,8 +54,10 @@ export const MEMBERS: SeedMember[] = [
     goodscollectioncount: 5,
     sex: 2,
     birthday: '1992-05-18',
-    password: true,
     trustlogin: [],
+    invite_code: 'A8K2Q',
+    inviter_id: null,
+    wx_ids: [],
   },
   {
     id: 2,
@@ -51,8 +72,10 @@ export const MEMBERS: SeedMember[] = [
     goodscollectioncount: 1,
     sex: 1,
     birthday: null,
-    password: false,
     trustlogin: { weixin: { id: 21, nickname: '阿杰' } },
+    invite_code: 'J7M3P',
+    inviter_id: 1,
+    wx_ids: ['wx_0021'],
   },
   {
     id: 3,
@@ -67,7 +90,36 @@ export const MEMBERS: SeedMember[] = [
     goodscollectioncount: 0,
     sex: 3,
     birthday: null,
-    password: false,
     trustlogin: { weixin: { id: 22, nickname: '微信用户' } },
+    invite_code: 'W4N8R',
+    inviter_id: null,
+    wx_ids: ['wx_0022'],
+  },
+  {
+    id: 4,
+    username: 'wanglei',
+    nickname: '王磊',
+    mobile: '',
+    avatar: demoPic('avatar', 'm4', '王磊', { w: 200, h: 200 }),
+    grade_name: '普通会员',
+    balance: '0.00',
+    point: 0,
+    couponCount: 0,
+    goodscollectioncount: 0,
+    sex: 1,
+    birthday: null,
+    trustlogin: [],
+    invite_code: 'L5T9X',
+    inviter_id: null,
+    wx_ids: [],
   },
 ]
+
+// hashed once at start; every reset copies these
+export const MEMBERS: SeedMember[] = ROWS.map((row) => {
+  const plain = DEMO_PASSWORDS[row.id]
+  return { ...row, password: !!plain, password_hash: plain ? hashPassword(plain) : null }
+})
+
+/** Outside accounts the sandbox knows that no member is tied to yet. */
+export const FREE_OUTSIDE_ACCOUNTS = ['wx_1001']

@@ -2,5 +2,6 @@
 import './common.ts'
 import './geocoder.ts'
 import './goods.ts'
+import './login.ts'
 import './user.ts'
 import './version.ts'
