@@ -1,9 +1,12 @@
-// Pictures under src/static, addressed by their path from the app root ("static/images/...").
-const files = import.meta.glob<string>('/src/static/**/*.{png,jpg,jpeg,gif,svg,webp}', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-})
+// Pictures under src/static and the packages' own static folders, addressed by their
+// path from the app root ("static/images/...", "/pageactivity/static/...").
+const files = import.meta.glob<string>(
+  [
+    '/src/static/**/*.{png,jpg,jpeg,gif,svg,webp}',
+    '/src/pageactivity/static/**/*.{png,jpg,jpeg,gif,svg,webp}',
+  ],
+  { eager: true, query: '?url', import: 'default' },
+)
 
 export function staticUrl(path: string): string {
   const key = '/src/' + path.replace(/^\/+/, '')

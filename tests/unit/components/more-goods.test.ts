@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import MoreGoods from '@/components/moreGoods.vue'
+import api from '@/config/api'
+import { jumpToLogin, navigateTo } from '@/config/common'
+import { apiBaseUrl } from '@/config/constants'
+import { createMemoryStorage, storagePort } from '@/platform/storage'
+
+vi.mock('@/config/api', () => ({ default: { getpickgoods: vi.fn() } }))
+vi.mock('@/config/common', () => ({
+  navigateTo: vi.fn(),
+  jumpToLogin: vi.fn(),
+  builderUrlParams: vi.fn(),
+}))
+
+const rows = [
+  { id: 5, name: '有机苹果', brief: '脆甜多汁', price: '29.90', image_url: '/apple.jpg', buy_count: 12 },
+  { id: 6, name: '手工面条', brief: '', price: '9.00', image_url: '/noodle.jpg', buy_count: 0 },
+]
+const fetch = vi.mocked(api.getpickgoods)
+let store: ReturnType<typeof createMemoryStorage>
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  store = createMemoryStorage()
+  storagePort.use(store)
+})
+afterEach(() => storagePort.reset())
+
+const cards = (w: ReturnType<typeof mount>) => w.findAll('.more-goods__card')
+
+describe('moreGoods', () => {
+  it('shows the stored list without asking the server', async () => {
+    store.set('moregoods', rows)
+    const w = mount(MoreGoods, { props: { title: '商品展示' } })
+    await flushPromises()
+    expect(fetch).not.toHaveBeenCalled()
+    expect(cards(w).map((c) => c.text())).toEqual([
+      '有机苹果脆甜多汁￥29.90月销12件',
+      '手工面条￥9.00月销0件',
+    ])
+    expect(w.find('img').attributes('src')).toBe(apiBaseUrl + 'static/images/public/left-line.png')
+    expect(w.find('.more-goods__picture img').attributes('src')).toBe('/apple.jpg')
+  })
+
+  it('without a stored list asks once and stores the reply', async () => {
+    fetch.mockImplementation((_params, cb) => cb?.({ status: true, data: { list: rows } }))
+    const w = mount(MoreGoods)
+    await flushPromises()
+    expect(fetch).toHaveBeenCalledTimes(1)
+    expect(fetch.mock.calls[0][0]).toEqual({ page: 1, limit: 20 })
+    expect(cards(w)).toHaveLength(2)
+    expect(store.get('moregoods')).toEqual(rows)
+    expect(w.find('.more-goods__title').exists()).toBe(false)
+  })
+
+  it('a failed reply leaves the title and no rows, and stores nothing', async () => {
+    fetch.mockImplementation((_params, cb) => cb?.({ status: false, msg: '网络错误' }))
+    const w = mount(MoreGoods, { props: { title: '商品展示' } })
+    await flushPromises()
+    expect(w.find('.more-goods__title').text()).toBe('商品展示')
+    expect(cards(w)).toHaveLength(0)
+    expect(store.data.has('moregoods')).toBe(false)
+  })
+
+  it.each([
+    ['opens the goods page with a token', 'tok', [['/pages/goods/index/index?id=6']], 0],
+    ['asks for a login without one', '', [], 1],
+  ])('a tap %s', async (_, token, opened, logins) => {
+    store.set('moregoods', rows)
+    if (token) store.set('userToken', token)
+    const w = mount(MoreGoods)
+    await flushPromises()
+    await cards(w)[1].trigger('click')
+    expect(vi.mocked(navigateTo).mock.calls).toEqual(opened)
+    expect(jumpToLogin).toHaveBeenCalledTimes(logins)
+  })
+})
