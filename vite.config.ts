@@ -33,6 +33,8 @@ function packageOf(id: string): string | undefined {
   if (!m || !PACKAGES.includes(m[1])) return undefined
   // this page lives in the pageswork folder but belongs to the main package
   if (id.includes('/src/pageswork/index.vue')) return undefined
+  // pictures are addressed from anywhere, not only by the package's pages
+  if (id.includes('/static/')) return undefined
   return m[1]
 }
 
@@ -41,9 +43,14 @@ export default defineConfig({
   plugins: [vue(), sandbox()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
-    rollupOptions: {
+    rolldownOptions: {
       output: {
-        manualChunks: (id: string) => packageOf(id),
+        codeSplitting: {
+          // a package chunk holds the package's own files; what they share with the
+          // rest of the app stays where the automatic splitting puts it
+          includeDependenciesRecursively: false,
+          groups: [{ name: (id: string) => packageOf(id) ?? null }],
+        },
       },
     },
   },
