@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { existsSync, readFileSync, statSync } from 'node:fs'
-import { extname, join, normalize } from 'node:path'
+import { extname, join, normalize, sep } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { Controls, type Scenario } from './controls.ts'
 import { findMethod } from './registry.ts'
 import { seedState, type SandboxState } from './state.ts'
@@ -25,6 +26,7 @@ const MIME: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
   '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
+  '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
@@ -60,6 +62,7 @@ interface Session {
 }
 
 const SESSION_COOKIE = 'sandbox-session'
+const STATIC_DIR = fileURLToPath(new URL('./static', import.meta.url))
 
 function cookieOf(req: IncomingMessage, name: string): string {
   const m = new RegExp(`(?:^|;\\s*)${name}=([^;]+)`).exec(req.headers.cookie ?? '')
@@ -196,6 +199,14 @@ export function createSandbox(options: SandboxOptions = {}) {
     }
   }
 
+  // The admin server's own small pictures (title lines, badges).
+  function serveStatic(res: ServerResponse, rest: string, next: Next) {
+    const file = normalize(join(STATIC_DIR, rest))
+    if (!file.startsWith(STATIC_DIR + sep) || !existsSync(file) || !statSync(file).isFile()) return next()
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' })
+    res.end(readFileSync(file))
+  }
+
   function serveApp(res: ServerResponse, rest: string, next: Next) {
     const dist = options.distDir
     if (!dist) return next()
@@ -221,6 +232,8 @@ export function createSandbox(options: SandboxOptions = {}) {
       if (pluginMatch) return plugin(req, res, pluginMatch[1])
       if (path.startsWith('/addons/')) return addon(req, res, path.slice('/addons/'.length), url.searchParams)
       if (path === '/captcha.html') return captcha(req, res)
+      if (path.startsWith('/static/'))
+        return serveStatic(res, decodeURIComponent(path.slice('/static/'.length)), next)
       if (path.startsWith('/demo/')) return send(res, 200, demoPicture(path, url.searchParams), MIME['.svg'])
       if (withControls && path.startsWith('/__sandbox/'))
         return control(req, res, path.slice('/__sandbox/'.length), url.searchParams)
