@@ -1,0 +1,59 @@
+import { buildTarget } from '@/platform/router'
+import { isPhoneNumber } from '@/config/common'
+import { t } from '@/locale'
+
+/** `data` of a failed password login asking for the picture captcha; numbers only. */
+export const captchaRequiredCodes: readonly number[] = [10012, 10013]
+/** `data` of a failed login whose account has no mobile number yet; text only. */
+export const bindMobileRequired = '11027'
+
+export const HOME = '/pages/index/index'
+
+/** The failing message of the mobile rule, or '' when the number passes. */
+export function mobileRuleError(mobile: string): string {
+  if (mobile === '') return t('phonenumber')
+  return isPhoneNumber(mobile) ? '' : t('phonenumberformatisincorrect')
+}
+
+export interface FollowUp {
+  /** the top-level token to store before binding (none when the reply lacks one) */
+  token?: string
+  bind: boolean
+  isCaptcha: boolean
+  popup: boolean
+}
+
+/** What runs after the toast of a failed password login, in this order. */
+export function followUpOf(reply: { data?: unknown; token?: unknown }, captchaBefore: boolean): FollowUp {
+  const bind = reply.data === bindMobileRequired
+  const isCaptcha =
+    captchaBefore || (typeof reply.data === 'number' && captchaRequiredCodes.includes(reply.data))
+  return {
+    ...(bind && typeof reply.token === 'string' && reply.token !== '' ? { token: reply.token } : {}),
+    bind,
+    isCaptcha,
+    popup: isCaptcha,
+  }
+}
+
+export type Landing = { tab: string } | { back: number }
+
+/** After a password login: back onto the asking page, or the home tab when there is none. */
+export function afterPasswordLogin(depth: number): Landing {
+  return depth <= 1 ? { tab: HOME } : { back: 1 }
+}
+
+/** The close icon leaves the asking page as well. */
+export function afterClose(depth: number): Landing {
+  return depth <= 1 ? { tab: HOME } : { back: 2 }
+}
+
+/** The code entry page for this number; every value encoded on its own. */
+export function codePageTarget(mobile: string, ptype: string): string {
+  return buildTarget('./mobile', { mobile, ptype })
+}
+
+/** A fresh captcha picture: a query of 1 to 1000 defeats the image cache. */
+export function freshCaptchaUrl(base: string, random: () => number = Math.random): string {
+  return base + 'captcha.html?' + (Math.floor(random() * 1000) + 1)
+}
