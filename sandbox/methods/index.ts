@@ -1,7 +1,11 @@
 // Each file registers the server methods of one module.
+import './articles.ts'
 import './common.ts'
+import './coupon.ts'
 import './geocoder.ts'
 import './goods.ts'
 import './login.ts'
+import './share.ts'
+import './tmpl.ts'
 import './user.ts'
 import './version.ts'

@@ -3,7 +3,6 @@
 
 /** Looked-up keys whose Chinese text is not written yet. */
 export const PENDING_ZH: readonly string[] = [
-  'articleList',
   'brand',
   'category',
   'clear',
@@ -15,8 +14,6 @@ export const PENDING_ZH: readonly string[] = [
   'map',
   'nocomment',
   'nomoredata',
-  'officialNews',
-  'picMsg',
   'price',
   'pricerange',
   'processing',

@@ -1,0 +1,42 @@
+import { defineMethods, fail, ok } from '../registry.ts'
+import { ARTICLES, ARTICLE_TYPES, NOTICES, PICTURE_MESSAGES, type SeedArticle } from '../data/articles.ts'
+import { paging } from './goods.ts'
+
+const byId = <T extends { id: number }>(rows: T[], id: unknown) => rows.find((r) => r.id === Number(id))
+
+function detail(a: SeedArticle) {
+  const { id, title, cover, ctime, pv, content, type_id } = a
+  return { id, title, cover, ctime, pv, content, type_id }
+}
+
+defineMethods({
+  'articles.getArticleDetail': (params) => {
+    const article = byId(ARTICLES, params.article_id)
+    return article ? ok(detail(article)) : fail('文章不存在')
+  },
+
+  'notice.noticeInfo': (params) => {
+    const notice = byId(NOTICES, params.id)
+    return notice ? ok({ ...notice }) : fail('公告不存在')
+  },
+
+  'articles.getweixinmessage': (params) => {
+    const message = byId(PICTURE_MESSAGES, params.id)
+    return message ? ok({ ...message }) : fail('图文消息不存在')
+  },
+
+  'articles.getArticleList': (params) => {
+    const type = byId(ARTICLE_TYPES, params.type_id)
+    if (!type) return fail('文章分类不存在')
+    const { page, limit } = paging(params)
+    const all = ARTICLES.filter((a) => a.type_id === type.id)
+    return ok({
+      list: all
+        .slice((page - 1) * limit, page * limit)
+        .map(({ id, title, cover, ctime }) => ({ id, title, cover, ctime })),
+      count: all.length,
+      type_name: type.type_name,
+      article_type: ARTICLE_TYPES.map(({ id, type_name }) => ({ id, type_name })),
+    })
+  },
+})

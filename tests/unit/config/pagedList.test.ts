@@ -1,0 +1,145 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { ApiReply } from '@/config/api'
+
+const errorToShow = vi.fn()
+vi.mock('@/config/common', () => ({ errorToShow: (...a: unknown[]) => errorToShow(...a) }))
+
+const { usePagedList } = await import('@/config/pagedList')
+
+type Reply = (res: ApiReply) => void
+
+// A server whose replies the test hands out one by one.
+function server() {
+  const pending: Array<{ page: number; limit: number; reply: Reply }> = []
+  const request = vi.fn((query: { page: number; limit: number }, reply: Reply) => {
+    pending.push({ ...query, reply })
+  })
+  return { pending, request }
+}
+
+const rowsOf = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+const page = (list: unknown[], count = 23): ApiReply => ({ status: true, data: { list, count } })
+const byCount = ({ reply, rows }: { reply: ApiReply; rows: unknown[] }) => !(reply.data.count > rows.length)
+
+beforeEach(() => errorToShow.mockClear())
+
+describe('usePagedList', () => {
+  it('pages through 23 rows in pages of 10 and stops after the third', () => {
+    const s = server()
+    const list = usePagedList<{ id: number }>({ limit: 10, request: s.request, isEnd: byCount })
+    expect(list.state.value).toBe('more')
+
+    expect(list.loadMore()).toBe(true)
+    expect(list.state.value).toBe('loading')
+    expect(list.busy.value).toBe(true)
+    s.pending[0].reply(page(rowsOf(1, 10)))
+    expect(list.state.value).toBe('more')
+    expect(list.page.value).toBe(2)
+
+    list.loadMore()
+    s.pending[1].reply(page(rowsOf(11, 10)))
+    list.loadMore()
+    s.pending[2].reply(page(rowsOf(21, 3)))
+
+    expect(s.request.mock.calls.map(([q]) => q)).toEqual([
+      { page: 1, limit: 10 },
+      { page: 2, limit: 10 },
+      { page: 3, limit: 10 },
+    ])
+    expect(list.rows.value.map((r) => r.id)).toEqual(rowsOf(1, 23).map((r) => r.id))
+    expect(list.state.value).toBe('noMore')
+    expect(list.page.value).toBe(3)
+    expect(list.loadMore()).toBe(false)
+    expect(s.request).toHaveBeenCalledTimes(3)
+  })
+
+  it('asks for nothing while a page is under way', () => {
+    const s = server()
+    const list = usePagedList({ request: s.request, isEnd: byCount })
+    list.loadMore()
+    expect(list.loadMore()).toBe(false)
+    expect(s.request).toHaveBeenCalledTimes(1)
+  })
+
+  it('on failure shows the message, stays "loading" and takes no more pages', () => {
+    const s = server()
+    const list = usePagedList({ request: s.request, isEnd: byCount })
+    list.loadMore()
+    s.pending[0].reply(page(rowsOf(1, 10)))
+    list.loadMore()
+    s.pending[1].reply({ status: false, msg: '服务器忙' })
+
+    expect(errorToShow).toHaveBeenCalledWith('服务器忙')
+    expect(list.state.value).toBe('loading')
+    expect(list.busy.value).toBe(false)
+    expect(list.rows.value).toHaveLength(10)
+    expect(list.loadMore()).toBe(false)
+    expect(s.request).toHaveBeenCalledTimes(2)
+  })
+
+  it('lets a list choose its own failure rule', () => {
+    const s = server()
+    const onFail = vi.fn(() => 'more' as const)
+    const list = usePagedList({ request: s.request, isEnd: byCount, onFail })
+    list.loadMore()
+    s.pending[0].reply({ status: false, msg: 'x' })
+    expect(onFail).toHaveBeenCalledWith({ status: false, msg: 'x' })
+    expect(errorToShow).not.toHaveBeenCalled()
+    expect(list.state.value).toBe('more')
+    expect(list.page.value).toBe(1)
+    expect(list.loadMore()).toBe(true)
+  })
+
+  it('drops the reply of a request that a reset superseded', () => {
+    const s = server()
+    const list = usePagedList<{ id: number }>({ request: s.request, isEnd: byCount })
+    list.loadMore()
+    s.pending[0].reply(page(rowsOf(1, 10)))
+    list.loadMore()
+    list.reset()
+    expect(s.pending.map((p) => p.page)).toEqual([1, 2, 1])
+    expect(list.rows.value).toEqual([])
+
+    s.pending[1].reply(page(rowsOf(11, 10)))
+    expect(list.rows.value).toEqual([])
+    expect(list.state.value).toBe('loading')
+
+    s.pending[2].reply(page(rowsOf(1, 10)))
+    expect(list.rows.value.map((r) => r.id)).toEqual(rowsOf(1, 10).map((r) => r.id))
+    expect(list.page.value).toBe(2)
+  })
+
+  it('hands each successful reply to onReply and takes rows, joining and end rule from the list', () => {
+    const s = server()
+    const onReply = vi.fn()
+    const isEnd = vi.fn(
+      ({ received, limit }: { received: unknown[]; limit: number }) => received.length < limit,
+    )
+    const list = usePagedList<number>({
+      limit: 2,
+      request: s.request,
+      rowsOf: (res) => res.data.items,
+      append: (held, received) => [...received, ...held],
+      isEnd,
+      onReply,
+    })
+    list.loadMore()
+    s.pending[0].reply({ status: true, data: { items: [1, 2] } })
+    list.loadMore()
+    s.pending[1].reply({ status: true, data: { items: [3] } })
+
+    expect(onReply).toHaveBeenCalledTimes(2)
+    expect(list.rows.value).toEqual([3, 1, 2])
+    expect(isEnd.mock.calls[1][0]).toMatchObject({ page: 2, limit: 2, received: [3], rows: [3, 1, 2] })
+    expect(list.state.value).toBe('noMore')
+  })
+
+  it('reads a successful reply without a list as an empty page', () => {
+    const s = server()
+    const list = usePagedList({ request: s.request, isEnd: byCount })
+    list.loadMore()
+    s.pending[0].reply({ status: true, data: { count: 0 } })
+    expect(list.rows.value).toEqual([])
+    expect(list.state.value).toBe('noMore')
+  })
+})
