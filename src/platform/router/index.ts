@@ -48,10 +48,13 @@ export function stopPullDownRefresh(): void {
   pageStack.top?.setRefreshing(false)
 }
 
-/** True while the calling page is the top of the stack; replies that navigate check it. */
+/**
+ * True while the calling page is the top of the stack and no navigation is queued;
+ * a reply that navigates checks it, so two quick replies cannot both move away.
+ */
 export function useIsTopPage(): () => boolean {
   const ctx = usePageContext()
-  return () => pageStack.top === ctx
+  return () => pageStack.isSettledTop(ctx)
 }
 
 /** Opens the entry page, then the page of the arrival address above it. */

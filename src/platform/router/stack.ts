@@ -62,11 +62,17 @@ export class PageStack {
   /** tab pages stay alive once opened */
   readonly tabs = new Map<string, PageContext>()
   private queue: Promise<unknown> = Promise.resolve()
+  private pending = 0
 
   constructor(private readonly host: PageHost) {}
 
   get top(): PageContext | undefined {
     return this.stack[this.stack.length - 1]
+  }
+
+  /** True while a page is on top and no navigation is waiting to change that. */
+  isSettledTop(ctx: PageContext): boolean {
+    return this.pending === 0 && this.top === ctx
   }
 
   pages(): PageRecord[] {
@@ -200,6 +206,7 @@ export class PageStack {
   }
 
   private run(op: string, o: { success?: any; fail?: any; complete?: any }, work: () => Promise<Outcome>) {
+    this.pending++
     const next = this.queue.then(async () => {
       let outcome: Outcome
       try {
@@ -208,6 +215,7 @@ export class PageStack {
         console.error(`[router] ${op} failed`, err)
         outcome = { ok: false, reason: String(err) }
       }
+      this.pending--
       report(op, o, outcome)
     })
     this.queue = next

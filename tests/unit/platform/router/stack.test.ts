@@ -156,3 +156,17 @@ describe('page stack', () => {
     expect(routes(t.stack)).toEqual(['pages/index/index', 'pagemember/order/orderlist'])
   })
 })
+
+describe('settled top page', () => {
+  it('is the top page only while no navigation is queued', async () => {
+    const t = setup()
+    await t.stack.reLaunch({ url: '/pages/index/index' })
+    const home = t.stack.top!
+    expect(t.stack.isSettledTop(home)).toBe(true)
+    const push = t.stack.navigateTo({ url: '/pagemember/setting/index' })
+    expect(t.stack.isSettledTop(home)).toBe(false)
+    await push
+    expect(t.stack.isSettledTop(home)).toBe(false)
+    expect(t.stack.isSettledTop(t.stack.top!)).toBe(true)
+  })
+})
