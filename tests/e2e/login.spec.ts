@@ -138,6 +138,30 @@ test('an invitation link, then an SMS login: home tab, inviter recorded, key gon
   expect(members.find((m: { mobile: string }) => m.mobile === '13700000001').inviter_code).toBe('A8K2Q')
 })
 
+test('an SMS login from goods 7 goes back past the code page onto goods 7', async ({ page, request }) => {
+  const login = await loginFromGoods(page)
+  await login.locator('input[name="mobile"]').fill('13800138000')
+  await login.getByRole('checkbox').click()
+  await login.getByRole('button', { name: '发送验证码' }).click()
+  const codePage = page.locator('section[data-route="pagelogin/login/mobile"]')
+  await expect(codePage).toBeVisible()
+  const { code } = await (await request.get('/__sandbox/sms?mobile=13800138000&type=login')).json()
+  await codePage.getByTestId('code-field').fill(code)
+  await codePage.getByTestId('code-login').click()
+  await expect(codePage).toHaveCount(0)
+  await expectBackOnGoods7(page)
+})
+
+test('an expired token on the login page drops it without opening a second login page', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('userToken', '"expired-token"'))
+  const login = await loginFromGoods(page)
+  await expect(page.getByText('登录状态已失效，请重新登录')).toBeVisible()
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('userToken'))).toBeNull()
+  await page.waitForTimeout(2500)
+  await expect(page.locator(LOGIN)).toHaveCount(1)
+  await expect(login).toBeVisible()
+})
+
 test('with no answer the network dialog shows', async ({ page, request }) => {
   await page.clock.install()
   const login = await loginFromGoods(page)
