@@ -43,7 +43,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `SANDBOX_PORT=${port} SANDBOX_DIST=dist-e2e npx tsx sandbox/serve.ts`,
+    command: `SANDBOX_PORT=${port} SANDBOX_DIST=${process.env.E2E_DIST ?? 'dist-e2e'} npx tsx sandbox/serve.ts`,
     url: `http://127.0.0.1:${port}/wap/`,
     reuseExistingServer: false,
     timeout: 30000,
