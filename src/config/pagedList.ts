@@ -1,4 +1,4 @@
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { getCurrentInstance, onUnmounted, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { errorToShow } from '@/config/common'
 import type { ApiReply } from '@/config/api'
 
@@ -27,8 +27,18 @@ export interface PagedListOptions<Row, Reply extends ApiReply = ApiReply> {
   rowsOf?: (res: Reply) => Row[]
   /** how a page joins the rows held; appended by default */
   append?: (held: Row[], received: Row[]) => Row[]
+  /** where a new page goes when `append` is not given: behind (default) or in front */
+  placement?: 'behind' | 'front'
+  /** turns each received row into the row held (e.g. a time written out) */
+  mapRow?: (row: any) => Row
+  /** a row's identity; needed for `remove` and for paging after removals */
+  key?: (row: Row) => unknown
   /** true when no page comes after this one */
   isEnd: (ctx: EndContext<Row, Reply>) => boolean
+  /** whether the page counter steps on even when the list has ended */
+  stepAtEnd?: (ctx: EndContext<Row, Reply>) => boolean
+  /** a reply that fails this test is ignored as if it never came (e.g. it answers another tab) */
+  accept?: (res: Reply, asked: number) => boolean
   /** sees each successful reply first (categories, titles, totals) */
   onReply?: (res: Reply) => void
   /**
@@ -45,10 +55,20 @@ export interface PagedList<Row> {
   state: Ref<LoadState>
   /** a request is under way */
   busy: Ref<boolean>
-  /** asks for the next page when the state is "more" and nothing is under way */
-  loadMore: () => boolean
+  /**
+   * Asks for the next page when the state is "more" and nothing is under way; `force`
+   * asks also after the end (lists that look again on every show).
+   */
+  loadMore: (options?: { force?: boolean }) => boolean
   /** drops the rows and starts again at page 1; replies of earlier requests are ignored */
   reset: () => void
+  /**
+   * Removes rows held on the client. The server's pages then shift, so the next page is
+   * the one after the rows still held, and rows already held are not added twice.
+   */
+  remove: (drop: (row: Row) => boolean) => void
+  /** replies of requests sent before this call are ignored */
+  cancel: () => void
 }
 
 const defaultRows = (res: ApiReply): any[] => (Array.isArray(res.data?.list) ? res.data.list : [])
@@ -59,7 +79,12 @@ export function usePagedList<Row, Reply extends ApiReply = ApiReply>(
   const limit = options.limit ?? 10
   const isOk = options.isOk ?? ((res: Reply) => !!res?.status)
   const rowsOf = options.rowsOf ?? (defaultRows as (res: Reply) => Row[])
-  const append = options.append ?? ((held: Row[], received: Row[]) => held.concat(received))
+  const append =
+    options.append ??
+    (options.placement === 'front'
+      ? (held: Row[], received: Row[]) => received.concat(held)
+      : (held: Row[], received: Row[]) => held.concat(received))
+  const key = options.key
   const onFail = options.onFail ?? ((res: Reply) => void errorToShow(res?.msg))
 
   const page = ref(1)
@@ -67,6 +92,7 @@ export function usePagedList<Row, Reply extends ApiReply = ApiReply>(
   const state = ref<LoadState>('more')
   const busy = ref(false)
   let generation = 0
+  let removed = false
 
   function settle(res: Reply, asked: number) {
     busy.value = false
@@ -76,36 +102,64 @@ export function usePagedList<Row, Reply extends ApiReply = ApiReply>(
       return
     }
     options.onReply?.(res)
-    const received = rowsOf(res) ?? []
+    let received = (rowsOf(res) ?? []).map((row) => (options.mapRow ? options.mapRow(row) : (row as Row)))
+    if (removed && key) {
+      const held = new Set(rows.value.map(key))
+      received = received.filter((row) => !held.has(key(row)))
+    }
     rows.value = append(rows.value, received)
-    if (options.isEnd({ reply: res, rows: rows.value, received, page: asked, limit })) {
+    const ctx = { reply: res, rows: rows.value, received, page: asked, limit }
+    if (options.isEnd(ctx)) {
       state.value = 'noMore'
+      if (options.stepAtEnd?.(ctx)) page.value = asked + 1
     } else {
       state.value = 'more'
       page.value = asked + 1
     }
   }
 
-  function loadMore(): boolean {
-    if (busy.value || state.value !== 'more') return false
+  function loadMore({ force = false } = {}): boolean {
+    if (busy.value || (state.value !== 'more' && !(force && state.value === 'noMore'))) return false
     const mine = ++generation
-    const asked = page.value
+    const asked = removed ? Math.floor(rows.value.length / limit) + 1 : page.value
     busy.value = true
+    const before = state.value
     state.value = 'loading'
     options.request({ page: asked, limit }, (res) => {
-      if (mine === generation) settle(res, asked)
+      if (mine !== generation) return
+      if (options.accept && !options.accept(res, asked)) {
+        busy.value = false
+        state.value = before
+        return
+      }
+      settle(res, asked)
     })
     return true
   }
 
-  function reset() {
+  function cancel() {
     generation++
+    busy.value = false
+  }
+
+  function reset() {
+    cancel()
+    removed = false
     page.value = 1
     rows.value = []
     state.value = 'more'
-    busy.value = false
     loadMore()
   }
 
-  return { page, rows, state, busy, loadMore, reset }
+  function remove(drop: (row: Row) => boolean) {
+    const kept = rows.value.filter((row) => !drop(row))
+    if (kept.length === rows.value.length) return
+    rows.value = kept
+    removed = true
+  }
+
+  // a reply that comes after its page has gone changes nothing
+  if (getCurrentInstance()) onUnmounted(cancel)
+
+  return { page, rows, state, busy, loadMore, reset, remove, cancel }
 }

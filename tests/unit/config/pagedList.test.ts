@@ -143,3 +143,65 @@ describe('usePagedList', () => {
     expect(list.state.value).toBe('noMore')
   })
 })
+
+describe('lists that change under the pager', () => {
+  const keyed = (extra: Record<string, unknown> = {}) => {
+    const s = server()
+    const list = usePagedList<{ id: number }>({
+      limit: 10,
+      request: s.request,
+      key: (r) => r.id,
+      isEnd: ({ reply, rows }) => !(reply.data.count > rows.length),
+      ...extra,
+    })
+    return { s, list }
+  }
+
+  it('after a removal asks the page after the rows held and adds no row twice', () => {
+    // the server holds 25 rows; one leaves after page 1
+    const all = rowsOf(1, 25)
+    const { s, list } = keyed()
+    const serve = (removedIds: number[]) => {
+      const left = all.filter((r) => !removedIds.includes(r.id))
+      const q = s.pending.at(-1)!
+      q.reply(page(left.slice((q.page - 1) * 10, q.page * 10), left.length))
+    }
+    list.loadMore()
+    serve([])
+    list.remove((r) => r.id === 4)
+    while (list.state.value === 'more') {
+      list.loadMore()
+      serve([4])
+    }
+    const ids = list.rows.value.map((r) => r.id)
+    expect(new Set(ids).size).toBe(ids.length)
+    expect(ids).toHaveLength(24)
+    expect(list.state.value).toBe('noMore')
+    expect(s.request.mock.calls.map(([q]) => q.page)).toEqual([1, 1, 2, 3])
+  })
+
+  it('puts new pages in front when asked, and looks again after the end when forced', () => {
+    const { s, list } = keyed({ placement: 'front', stepAtEnd: () => true })
+    list.loadMore()
+    s.pending[0].reply(page(rowsOf(1, 2), 2))
+    expect(list.state.value).toBe('noMore')
+    expect(list.page.value).toBe(2)
+    expect(list.loadMore()).toBe(false)
+    expect(list.loadMore({ force: true })).toBe(true)
+    s.pending[1].reply(page(rowsOf(3, 1), 3))
+    expect(list.rows.value.map((r) => r.id)).toEqual([3, 1, 2])
+  })
+
+  it('ignores a reply the accept test refuses, and every reply sent before a cancel', () => {
+    const { s, list } = keyed({ accept: (res: ApiReply) => res.data.q_type === 'no_used' })
+    list.loadMore()
+    s.pending[0].reply({ status: true, data: { list: rowsOf(1, 3), count: 3, q_type: 'yes_used' } })
+    expect(list.rows.value).toEqual([])
+    expect(list.state.value).toBe('more')
+    list.loadMore()
+    list.cancel()
+    s.pending[1].reply(page(rowsOf(1, 3), 3))
+    expect(list.rows.value).toEqual([])
+    expect(list.busy.value).toBe(false)
+  })
+})
