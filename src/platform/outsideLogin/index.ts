@@ -1,17 +1,37 @@
 import { createPort } from '../port'
+import { browserOutsideLogin } from './browser'
+import { sandboxOutsideLogin } from './sandbox'
 
-/** The login providers of the phone platform (WeChat and the like). */
+/** A mini-program account's profile, encrypted for the shop server. */
+export interface AccountProfile {
+  encryptedData: string
+  iv: string
+  signature: string
+}
+
+/** Outside logins: the phone platform's providers, the mini-program account, web authorisation. */
 export interface OutsideLoginPort {
   /** ids of the providers this device offers */
   providers(): Promise<string[]>
+  /** logs in with the provider; rejects when it fails or the member cancels */
+  login(provider: string): Promise<void>
+  /** the provider's user profile, as the platform gives it */
+  profile(provider: string): Promise<Record<string, unknown>>
+  /** the mini-program account's profile; `desc` tells the member what it is for */
+  accountProfile(desc: string): Promise<AccountProfile>
+  /** picture of the member's own mini-program avatar, empty where there is none */
+  accountAvatar(): string
+  /** sends the browser to a web address already checked to be http(s) */
+  leave(href: string): void
+  /** session storage of the state a web authorisation left with */
+  keepState(state: string): void
+  readState(): string
+  dropState(): void
 }
 
-// A plain browser offers none; a native shell plugs its own list in here.
-const browserOutsideLogin: OutsideLoginPort = {
-  providers: async () => [],
-}
+const sandboxOn = import.meta.env.VITE_OUTSIDE_LOGIN_SANDBOX === 'true'
 
-export const outsideLoginPort = createPort<OutsideLoginPort>(browserOutsideLogin)
+export const outsideLoginPort = createPort<OutsideLoginPort>(sandboxOn ? sandboxOutsideLogin : browserOutsideLogin)
 
 /**
  * The provider ids, or an empty list when the platform fails. A platform that never
@@ -26,3 +46,46 @@ export async function getProviders(): Promise<string[]> {
     return []
   }
 }
+
+/** Logs in with the provider and hands back its user profile; rejects when either step fails. */
+export async function providerProfile(provider: string): Promise<Record<string, unknown>> {
+  await outsideLoginPort.impl.login(provider)
+  return outsideLoginPort.impl.profile(provider)
+}
+
+export const accountProfile = (desc: string): Promise<AccountProfile> => outsideLoginPort.impl.accountProfile(desc)
+export const accountAvatar = (): string => outsideLoginPort.impl.accountAvatar()
+
+/** An absolute http(s) address, parsed; anything else gives undefined. */
+export function webAddress(value: unknown): URL | undefined {
+  if (typeof value !== 'string') return undefined
+  try {
+    const url = new URL(value.trim())
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** Leaves the app for a web address; anything but an absolute http(s) URL is refused. */
+export function leaveFor(address: unknown): boolean {
+  const url = webAddress(address)
+  if (!url) return false
+  outsideLoginPort.impl.leave(url.href)
+  return true
+}
+
+/** Keeps the state a web authorisation leaves with; an empty one forgets any earlier. */
+export function keepDepartureState(state: string): void {
+  if (state) outsideLoginPort.impl.keepState(state)
+  else outsideLoginPort.impl.dropState()
+}
+
+/** The state kept at departure, used up by reading it. */
+export function takeDepartureState(): string {
+  const state = outsideLoginPort.impl.readState()
+  outsideLoginPort.impl.dropState()
+  return state
+}
+
+export { arrivalAddress } from '../device'
