@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { createSandbox } from './sandbox/handler.ts'
+import { serveChatDoubleBeside } from './sandbox/chat/server.ts'
 
 const PACKAGES = [
   'pagesintegral',
@@ -21,9 +22,11 @@ function sandbox(): Plugin {
     name: 'mall-sandbox',
     configureServer(server) {
       server.middlewares.use(createSandbox())
+      serveChatDoubleBeside(server.httpServer)
     },
     configurePreviewServer(server) {
       server.middlewares.use(createSandbox())
+      serveChatDoubleBeside(server.httpServer)
     },
   }
 }

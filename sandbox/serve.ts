@@ -1,6 +1,7 @@
 import { createServer } from 'node:http'
 import { resolve } from 'node:path'
 import { createSandbox } from './handler.ts'
+import { startChatDouble } from './chat/server.ts'
 
 // The operator double on its own, serving the built app under /wap/.
 const port = Number(process.env.SANDBOX_PORT ?? 8787)
@@ -10,3 +11,4 @@ const handle = createSandbox({ distDir: resolve(process.env.SANDBOX_DIST ?? 'dis
 createServer((req, res) => handle(req, res)).listen(port, host, () => {
   console.log(`sandbox on http://${host}:${port}/wap/`)
 })
+startChatDouble()

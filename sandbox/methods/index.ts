@@ -1,5 +1,6 @@
 // Each file registers the server methods of one module.
 import './articles.ts'
+import './chat.ts'
 import './common.ts'
 import './coupon.ts'
 import './geocoder.ts'

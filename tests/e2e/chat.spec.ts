@@ -1,0 +1,100 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+import { requestLog, resetSandbox, shots } from './helpers'
+import { chatPort } from '../../sandbox/chat/address.ts'
+
+const CHAT = 'section[data-route="pagemember/customer_service/index"]'
+const port = Number(process.env.E2E_PORT ?? 8788)
+const chatOrigin = `http://127.0.0.1:${chatPort({ ...process.env, SANDBOX_PORT: String(port) })}`
+
+// The route target as a "contact customer service" control builds it: every value percent-encoded.
+function chatTarget(handoff: Record<string, string>): string {
+  const query = Object.entries(handoff).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+  return 'pagemember/customer_service/index?' + query.join('&')
+}
+
+const customer = (name: string) =>
+  JSON.stringify({ head: '/demo/avatar/m1.svg?text=张三&w=200&h=200', 名称: name, 手机: '13800138000' })
+
+async function openChat(page: Page, handoff: Record<string, string>) {
+  await page.addInitScript(() => localStorage.setItem('userToken', '"demo-token"'))
+  await page.goto(chatTarget(handoff))
+  await expect(page.locator(CHAT)).toBeVisible()
+  return page.frameLocator(`${CHAT} iframe`)
+}
+
+async function chatLoads(request: APIRequestContext) {
+  const res = await request.get(`${chatOrigin}/__chat/log`)
+  return (await res.json()) as Array<{ path: string; query: Record<string, string> }>
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request)
+})
+
+test('the chat service greets the member and answers a typed line', async ({ page, request }) => {
+  const frame = await openChat(page, { shopId: '0', uniqueId: '13800138000', customer: customer('张三') })
+  await expect(frame.getByText('您好，张三！欢迎咨询Mirel商城官方客服，请问有什么可以帮您？')).toBeVisible()
+  await expect(frame.getByText('手机：13800138000')).toBeVisible()
+  await expect(page.locator(CHAT).getByText('在线咨询')).toBeVisible()
+
+  await frame.getByPlaceholder('请输入您要咨询的问题').fill('请问今天下单什么时候发货？')
+  await frame.getByRole('button', { name: '发送' }).click()
+  await expect(
+    frame.getByText('已收到您的问题：“请问今天下单什么时候发货？”', { exact: false }),
+  ).toBeVisible()
+  await page.screenshot({ path: `${shots}/chat.png`, animations: 'disabled' })
+
+  const asked = (await requestLog(request)).filter((r) => r.method === 'store.getstorechannelid')
+  expect(asked.map((r) => r.params)).toEqual([
+    { method: 'store.getstorechannelid', storeid: '0', hasToken: true },
+  ])
+  const loads = await chatLoads(request)
+  expect(loads).toHaveLength(1)
+  expect(loads[0].query).toEqual({
+    channel: 'mirel',
+    uniqueId: '13800138000',
+    customer: customer('张三'),
+    shopcard: '',
+  })
+})
+
+test('markup in the hand-over shows as text, beside the goods card', async ({ page }) => {
+  const dialogs: string[] = []
+  page.on('dialog', (d) => {
+    dialogs.push(d.message())
+    void d.dismiss()
+  })
+  const name = '<script>alert(1)</script><img src=x onerror=alert(2)>'
+  const shopcard = JSON.stringify({
+    url: 'http://127.0.0.1/wap/pages/goods/index/index?id=9',
+    picurl: '/demo/goods/9.svg?text=<b>橙</b>',
+    title: '赣南脐橙 <i>5斤</i>',
+    price: '29.90',
+    sales: 1200,
+  })
+  const frame = await openChat(page, {
+    shopId: '12',
+    uniqueId: '13800138000',
+    customer: customer(name),
+    shopcard,
+  })
+  await expect(frame.getByText(`您好，${name}！`, { exact: false })).toBeVisible()
+  await expect(frame.getByText('赣南脐橙 <i>5斤</i>')).toBeVisible()
+  await expect(frame.getByText('¥29.90')).toBeVisible()
+  await expect(frame.getByText('已售 1200')).toBeVisible()
+  await expect(frame.locator('.messages script, .messages img, .card i')).toHaveCount(0)
+  await page.screenshot({ path: `${shots}/chat-goods-card.png`, animations: 'disabled' })
+  expect(dialogs).toEqual([])
+})
+
+test('a store without chat leaves the page blank', async ({ page, request }) => {
+  await openChat(page, { shopId: '13', uniqueId: '13800138000', customer: customer('张三') })
+  await expect
+    .poll(
+      async () => (await requestLog(request)).filter((r) => r.method === 'store.getstorechannelid').length,
+    )
+    .toBe(1)
+  await expect(page.locator(`${CHAT} iframe`)).toHaveCount(0)
+  expect(await chatLoads(request)).toEqual([])
+})
