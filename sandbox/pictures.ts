@@ -7,7 +7,9 @@ function escapeXml(text: string): string {
 
 export function demoPicture(path: string, query: URLSearchParams): string {
   const seed = [...path].reduce((n, c) => n + c.charCodeAt(0), 0)
-  const color = query.get('color') ?? PALETTE[seed % PALETTE.length]
+  const asked = query.get('color') ?? ''
+  // only a plain colour may reach the markup
+  const color = /^#[0-9a-fA-F]{3,8}$/.test(asked) ? asked : PALETTE[seed % PALETTE.length]
   const text = escapeXml(query.get('text') ?? '')
   const w = Number(query.get('w')) || 400
   const h = Number(query.get('h')) || 400
