@@ -5,7 +5,7 @@ const files = import.meta.glob<string>(
     '/src/static/**/*.{png,jpg,jpeg,gif,svg,webp}',
     '/src/pageactivity/static/**/*.{png,jpg,jpeg,gif,svg,webp}',
   ],
-  { eager: true, query: '?url', import: 'default' },
+  { eager: true, query: '?url&no-inline', import: 'default' },
 )
 
 export function staticUrl(path: string): string {
