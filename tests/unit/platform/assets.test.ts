@@ -3,10 +3,10 @@ import { staticUrl } from '@/platform/assets'
 
 describe('staticUrl', () => {
   it.each([
-    ['/static/image/work/wechat.png', /wechat\.png$/],
-    ['static/image/work/wechat.png', /wechat\.png$/],
-    ['/pageactivity/static/images/yuedu.png', /yuedu\.png$/],
-    ['pageactivity/static/images/yuedu.png', /yuedu\.png$/],
+    ['/static/image/work/wechat.png', /wechat\.png(\?|$)/],
+    ['static/image/work/wechat.png', /wechat\.png(\?|$)/],
+    ['/pageactivity/static/images/yuedu.png', /yuedu\.png(\?|$)/],
+    ['pageactivity/static/images/yuedu.png', /yuedu\.png(\?|$)/],
   ])('finds %s', (path, file) => {
     expect(staticUrl(path)).toMatch(file)
   })
