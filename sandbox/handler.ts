@@ -8,6 +8,7 @@ import { seedState, type SandboxState } from './state.ts'
 import { demoPicture } from './pictures.ts'
 import { CAPTCHA_COOKIE, issueCaptcha } from './captcha.ts'
 import { sandboxControl } from './loginControls.ts'
+import { boundaryOf, parseMultipart } from './multipart.ts'
 import './methods/index.ts'
 
 type Next = (err?: unknown) => void
@@ -124,9 +125,13 @@ export function createSandbox(options: SandboxOptions = {}) {
 
   async function api(req: IncomingMessage, res: ServerResponse) {
     const { state, controls } = sessionOf(req)
-    const params = parseJson(await readBody(req))
+    const body = await readBody(req)
+    // picture uploads come as a form; every other call is JSON
+    const boundary = boundaryOf(req.headers['content-type'])
+    const form = boundary ? parseMultipart(body, boundary) : undefined
+    const params: Record<string, any> = form ? form.fields : parseJson(body)
     const name = String(params.method ?? '')
-    controls.record('api', name, params)
+    controls.record(form ? 'upload' : 'api', name, params)
     const handler = findMethod(name)
     await answer(res, name, controls.take(name), () =>
       handler
@@ -134,6 +139,7 @@ export function createSandbox(options: SandboxOptions = {}) {
             state,
             memberId: memberOf(state, params),
             captchaId: cookieOf(req, CAPTCHA_COOKIE),
+            files: form?.files,
           })
         : { status: false, msg: `未知接口：${name || '(空)'}`, data: null },
     )
@@ -207,6 +213,18 @@ export function createSandbox(options: SandboxOptions = {}) {
     res.end(readFileSync(file))
   }
 
+  // A session's uploaded pictures, under the type they were kept with.
+  function serveUpload(req: IncomingMessage, res: ServerResponse, name: string, next: Next) {
+    const upload = sessionOf(req).state.uploads.get(name)
+    if (!upload) return next()
+    res.writeHead(200, {
+      'Content-Type': upload.type,
+      'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
+    })
+    res.end(upload.data)
+  }
+
   function serveApp(res: ServerResponse, rest: string, next: Next) {
     const dist = options.distDir
     if (!dist) return next()
@@ -234,6 +252,7 @@ export function createSandbox(options: SandboxOptions = {}) {
       if (path === '/captcha.html') return captcha(req, res)
       if (path.startsWith('/static/'))
         return serveStatic(res, decodeURIComponent(path.slice('/static/'.length)), next)
+      if (path.startsWith('/uploads/')) return serveUpload(req, res, path.slice('/uploads/'.length), next)
       if (path.startsWith('/demo/')) return send(res, 200, demoPicture(path, url.searchParams), MIME['.svg'])
       if (withControls && path.startsWith('/__sandbox/'))
         return control(req, res, path.slice('/__sandbox/'.length), url.searchParams)

@@ -1,3 +1,4 @@
+import type { FilePart } from './multipart.ts'
 import type { SandboxState } from './state.ts'
 
 export interface CallContext {
@@ -6,6 +7,8 @@ export interface CallContext {
   memberId?: number
   /** the request's `captcha_id` cookie, empty when none */
   captchaId?: string
+  /** file parts of a multipart request */
+  files?: FilePart[]
 }
 
 /** A server method: takes the request's record, gives the reply body. */

@@ -1,5 +1,6 @@
 import { GOODS, type SeedGoods } from './data/goods.ts'
 import { FREE_OUTSIDE_ACCOUNTS, MEMBERS, type SeedMember } from './data/members.ts'
+import type { StoredUpload } from './uploads.ts'
 
 /** An SMS code as sent to one number for one purpose. */
 export interface SentCode {
@@ -25,6 +26,8 @@ export interface SandboxState {
   freeOutsideAccounts: Set<string>
   members: Map<number, SeedMember>
   goods: SeedGoods[]
+  /** uploaded pictures by served name */
+  uploads: Map<string, StoredUpload>
 }
 
 export function seedState(): SandboxState {
@@ -40,5 +43,6 @@ export function seedState(): SandboxState {
     // copies, so that a run's changes never reach the seed
     members: new Map(MEMBERS.map((m) => [m.id, structuredClone(m)])),
     goods: structuredClone(GOODS),
+    uploads: new Map(),
   }
 }

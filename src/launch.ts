@@ -18,23 +18,30 @@ const isWebAddress = (url: unknown): url is string => {
   }
 }
 
-/** Leaves the app for the update: the download on Android, the store page elsewhere. */
-export function updateApp(url: string): void {
+/**
+ * Opens the update: the download on Android, the store page elsewhere. The launch's
+ * prompt then leaves the app; `quit: false` keeps it running. False when nothing opened.
+ */
+export function updateApp(url: unknown, { quit = true }: { quit?: boolean } = {}): boolean {
+  let opened = false
   if (osName() === 'Android') {
     // only a real web address leaves the app; anything else could run or open something else
-    if (isWebAddress(url)) openURL(url)
-    else console.error('update link is not a web address; not opened', 'launch')
-    quitApp()
-    return
+    if (isWebAddress(url)) {
+      openURL(url)
+      opened = true
+    } else console.error('update link is not a web address; not opened', 'launch')
+  } else {
+    const storeUrl = import.meta.env.VITE_APP_STORE_URL as string | undefined
+    try {
+      if (!isWebAddress(storeUrl)) throw new Error('no store page set')
+      openURL(storeUrl)
+      opened = true
+    } catch (err) {
+      console.error('Open system default browser failed: ' + (err as Error).message, 'launch')
+    }
   }
-  const storeUrl = import.meta.env.VITE_APP_STORE_URL as string | undefined
-  try {
-    if (!isWebAddress(storeUrl)) throw new Error('no store page set')
-    openURL(storeUrl)
-  } catch (err) {
-    console.error('Open system default browser failed: ' + (err as Error).message, 'launch')
-  }
-  quitApp()
+  if (quit) quitApp()
+  return opened
 }
 
 const loose1 = (v: unknown) => v == 1

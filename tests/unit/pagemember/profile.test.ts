@@ -1,0 +1,236 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { DatePicker, Picker } from 'vant'
+
+const router = vi.hoisted(() => ({ top: true, navigateBack: vi.fn() }))
+vi.mock('@/platform/router', async (orig) => ({
+  ...(await orig<typeof import('@/platform/router')>()),
+  useIsTopPage: () => () => router.top,
+  navigateBack: router.navigateBack,
+}))
+const api = vi.hoisted(() => ({
+  userInfo: vi.fn(),
+  uploadFiles: vi.fn(),
+  changeAvatar: vi.fn(),
+  editInfo: vi.fn(),
+}))
+vi.mock('@/config/api', () => ({ default: api }))
+
+import Profile from '@/pagemember/setting/user_info/index.vue'
+import { birthdayBounds } from '@/pagemember/setting/user_info/profileFields'
+import { PageContext } from '@/platform/router/context'
+import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
+import { uiPort } from '@/platform/ui'
+import { createFakeUi } from '@/platform/ui/fake'
+
+let ui: ReturnType<typeof createFakeUi>
+let ctx: PageContext
+
+const MEMBER = { id: 1, nickname: '张三', sex: 2, birthday: '1995-06-18', avatar: '/demo/avatar/m1.svg' }
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  ui = createFakeUi()
+  uiPort.use(ui)
+  router.top = true
+  for (const fn of [...Object.values(api), router.navigateBack]) fn.mockReset()
+})
+afterEach(() => {
+  vi.useRealTimers()
+  uiPort.reset()
+})
+
+const answers = (fn: typeof api.userInfo, ...replies: unknown[]) => {
+  for (const r of replies)
+    fn.mockImplementationOnce((...args: any[]) => args.find((a) => typeof a === 'function')(r))
+}
+
+async function open(record: Record<string, unknown> | null = MEMBER): Promise<VueWrapper> {
+  if (record) answers(api.userInfo, { status: true, msg: '', data: record })
+  ctx = new PageContext('pagemember/setting/user_info/index', {}, false)
+  const w = mount(Profile, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
+  ctx.call('load', {})
+  ctx.call('show')
+  await flushPromises()
+  return w
+}
+
+const row = (w: VueWrapper, title: string) => w.findAll('.van-cell').find((c) => c.text().startsWith(title))!
+const rowValue = (w: VueWrapper, title: string) => row(w, title).find('.van-cell__value').text()
+const saveButton = (w: VueWrapper) => w.find('.profile__save')
+const sentInfo = () => api.editInfo.mock.calls.map((c) => c[0])
+
+async function pickSex(w: VueWrapper, choice: number) {
+  await row(w, '性别').trigger('click')
+  await flushPromises()
+  w.findComponent(Picker).vm.$emit('confirm', { selectedValues: [choice] })
+  await flushPromises()
+}
+
+describe('birthday picker bounds', () => {
+  it.each([
+    ['15 Mar', new Date(2025, 2, 15), '1965-03-15', '2027-03-15'],
+    ['5 Jul', new Date(2025, 6, 5), '1965-07-05', '2027-07-05'],
+    ['29 Feb', new Date(2024, 1, 29), '1964-02-29', '2026-02-28'],
+    ['29 Feb of 2000', new Date(2000, 1, 29), '1940-02-29', '2002-02-28'],
+  ])('on %s', (_day, today, startDate, endDate) => {
+    const bounds = birthdayBounds(today)
+    expect([bounds.startDate, bounds.endDate]).toEqual([startDate, endDate])
+    expect(bounds.maxDate.getDate()).toBe(Number(endDate.slice(-2)))
+  })
+
+  it('the page takes them from the day it is opened', async () => {
+    vi.setSystemTime(new Date(2024, 1, 29, 10))
+    const w = await open()
+    await row(w, '生日').trigger('click')
+    await flushPromises()
+    const picker = w.findComponent(DatePicker)
+    expect(picker.props('minDate')).toEqual(new Date(1964, 1, 29))
+    expect(picker.props('maxDate')).toEqual(new Date(2026, 1, 28))
+    expect(picker.props('modelValue')).toEqual(['1995', '06', '18'])
+  })
+})
+
+describe('gender', () => {
+  it.each([
+    [1, '男', 1],
+    [2, '女', 2],
+    [3, '未知', 3],
+    [0, '', 0],
+    [undefined, '', 0],
+  ])('a record with sex %s shows "%s" and, unchosen, sends %s', async (sex, shown, sent) => {
+    answers(api.editInfo, { status: true, msg: '保存成功' })
+    const w = await open({ ...MEMBER, sex })
+    expect(rowValue(w, '性别')).toBe(shown)
+    await saveButton(w).trigger('click')
+    expect(sentInfo()).toEqual([{ sex: sent, birthday: '1995-06-18', nickname: '张三' }])
+  })
+
+  it.each([
+    [0, 1],
+    [1, 2],
+    [2, 3],
+  ])('choosing index %s sends %s; the picker starts at the loaded gender', async (choice, sent) => {
+    const w = await open({ ...MEMBER, sex: 0 })
+    await pickSex(w, choice)
+    expect(rowValue(w, '性别')).toBe(['男', '女', '未知'][choice])
+    await row(w, '性别').trigger('click')
+    await flushPromises()
+    expect(w.findComponent(Picker).props('modelValue')).toEqual([-1])
+    await saveButton(w).trigger('click')
+    expect(sentInfo()[0].sex).toBe(sent)
+  })
+})
+
+describe('loading the record', () => {
+  it('a record without a birthday shows "请选择", starts the picker at 1990-01-01 and will not save', async () => {
+    const w = await open({ ...MEMBER, birthday: null })
+    expect(rowValue(w, '生日')).toBe('请选择')
+    await row(w, '生日').trigger('click')
+    await flushPromises()
+    expect(w.findComponent(DatePicker).props('modelValue')).toEqual(['1990', '01', '01'])
+    await saveButton(w).trigger('click')
+    expect(ui.events).toEqual([
+      { kind: 'toast', options: expect.objectContaining({ title: '请选择出生日期', icon: 'none' }) },
+    ])
+    expect(api.editInfo).not.toHaveBeenCalled()
+    expect((w.vm as any).submitStatus).toBe(false)
+  })
+
+  it('a chosen date becomes the birthday that is sent', async () => {
+    answers(api.editInfo, { status: true, msg: '保存成功' })
+    const w = await open({ ...MEMBER, birthday: null })
+    await row(w, '生日').trigger('click')
+    await flushPromises()
+    w.findComponent(DatePicker).vm.$emit('confirm', { selectedValues: ['2001', '02', '03'] })
+    await flushPromises()
+    expect(rowValue(w, '生日')).toBe('2001-02-03')
+    await saveButton(w).trigger('click')
+    expect(sentInfo()).toEqual([{ sex: 2, birthday: '2001-02-03', nickname: '张三' }])
+  })
+
+  it('is fetched once, not again on a later show', async () => {
+    await open()
+    ctx.call('show')
+    ctx.call('show')
+    expect(api.userInfo).toHaveBeenCalledTimes(1)
+  })
+
+  it('a refused load shows its message and keeps the starting fields', async () => {
+    answers(api.userInfo, { status: false, msg: '获取失败' })
+    const w = await open(null)
+    expect(ui.toasts()).toEqual(['获取失败'])
+    expect(rowValue(w, '性别')).toBe('男')
+    expect(rowValue(w, '生日')).toBe('请选择')
+  })
+})
+
+describe('saving', () => {
+  it('sends an empty nickname, shows the reply and goes back when its toast is done', async () => {
+    answers(api.editInfo, { status: true, msg: '保存成功' })
+    const w = await open()
+    await w.find('input').setValue('')
+    await saveButton(w).trigger('click')
+    expect(sentInfo()).toEqual([{ sex: 2, birthday: '1995-06-18', nickname: '' }])
+    expect(ui.events.at(-1)).toMatchObject({ kind: 'toast', options: { title: '保存成功', icon: 'success' } })
+    vi.advanceTimersByTime(499)
+    expect(router.navigateBack).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(router.navigateBack).toHaveBeenCalledWith({ delta: 1 })
+  })
+
+  it('a second tap while the save runs sends nothing; completion frees the button', async () => {
+    const w = await open()
+    await saveButton(w).trigger('click')
+    await saveButton(w).trigger('click')
+    expect(api.editInfo).toHaveBeenCalledTimes(1)
+    expect(saveButton(w).attributes('disabled')).toBeDefined()
+    const [, callback, complete] = api.editInfo.mock.calls[0]
+    callback({ status: false, msg: '昵称含有敏感词' })
+    complete()
+    await flushPromises()
+    expect(saveButton(w).attributes('disabled')).toBeUndefined()
+    expect(ui.events.at(-1)).toMatchObject({
+      kind: 'toast',
+      options: { title: '昵称含有敏感词', icon: 'none' },
+    })
+    vi.advanceTimersByTime(5000)
+    expect(router.navigateBack).not.toHaveBeenCalled()
+  })
+})
+
+describe('the avatar', () => {
+  const tapAvatar = (w: VueWrapper) => w.find('.profile__avatar').trigger('click')
+  const avatarSrc = (w: VueWrapper) => w.find('.profile__avatar img').attributes('src')
+
+  it('uploads, then shows the address the change reply gives', async () => {
+    answers(api.uploadFiles, { status: true, msg: '上传成功', data: { url: '/uploads/a.png', image_id: 7 } })
+    answers(api.changeAvatar, { status: true, msg: '', data: { avatar: '/uploads/a.png' } })
+    const w = await open()
+    await tapAvatar(w)
+    expect(api.changeAvatar.mock.calls[0][0]).toEqual({ avatar: '/uploads/a.png' })
+    expect(ui.toasts()).toEqual(['上传成功'])
+    await flushPromises()
+    expect(avatarSrc(w)).toBe('/uploads/a.png')
+  })
+
+  it.each([
+    ['upload', { status: false, msg: '只能上传图片' }, undefined, '只能上传图片'],
+    [
+      'change',
+      { status: true, data: { url: '/uploads/a.png' } },
+      { status: false, msg: '头像修改失败' },
+      '头像修改失败',
+    ],
+  ])('a refused %s shows its message and keeps the picture', async (_step, upload, change, msg) => {
+    answers(api.uploadFiles, upload)
+    if (change) answers(api.changeAvatar, change)
+    const w = await open()
+    await tapAvatar(w)
+    vi.advanceTimersByTime(2000)
+    await flushPromises()
+    expect(ui.toasts()).toEqual([msg])
+    expect(api.changeAvatar).toHaveBeenCalledTimes(change ? 1 : 0)
+    expect(avatarSrc(w)).toBe(MEMBER.avatar)
+  })
+})
