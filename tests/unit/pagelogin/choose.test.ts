@@ -1,0 +1,190 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+
+const router = vi.hoisted(() => ({
+  top: true,
+  redirectTo: vi.fn(),
+  navigateBack: vi.fn(),
+  setNavigationBarTitle: vi.fn(),
+}))
+vi.mock('@/platform/router', async (orig) => ({
+  ...(await orig<typeof import('@/platform/router')>()),
+  useIsTopPage: () => () => router.top,
+  redirectTo: router.redirectTo,
+  navigateBack: router.navigateBack,
+  setNavigationBarTitle: router.setNavigationBarTitle,
+}))
+const api = vi.hoisted(() => ({ login2: vi.fn() }))
+vi.mock('@/config/api', () => ({ default: api }))
+
+import Choose from '@/pagelogin/choose/index.vue'
+import { outsideLoginPort } from '@/platform/outsideLogin'
+import { createFakeOutsideLogin, type FakeOutsideLoginOptions } from '@/platform/outsideLogin/fake'
+import { PageContext } from '@/platform/router/context'
+import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
+import { createMemoryStorage, storagePort } from '@/platform/storage'
+import { uiPort } from '@/platform/ui'
+import { createFakeUi } from '@/platform/ui/fake'
+
+type Page = { open_id: string; getUserProfile(): void; handleRefuse(): void }
+
+let ui: ReturnType<typeof createFakeUi>
+let disk: ReturnType<typeof createMemoryStorage>
+let fake: ReturnType<typeof createFakeOutsideLogin>
+let mounted: VueWrapper | undefined
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  ui = createFakeUi()
+  uiPort.use(ui)
+  disk = createMemoryStorage()
+  storagePort.use(disk)
+  router.top = true
+  for (const fn of [api.login2, router.redirectTo, router.navigateBack, router.setNavigationBarTitle])
+    fn.mockReset()
+})
+afterEach(() => {
+  mounted?.unmount()
+  mounted = undefined
+  vi.useRealTimers()
+  uiPort.reset()
+  storagePort.reset()
+  outsideLoginPort.reset()
+})
+
+function open(options: FakeOutsideLoginOptions = {}): { w: VueWrapper; page: Page } {
+  fake = createFakeOutsideLogin([], options)
+  outsideLoginPort.use(fake)
+  const ctx = new PageContext('pagelogin/choose/index', {}, false)
+  const w = mount(Choose, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
+  ctx.call('load', {})
+  ctx.call('show')
+  mounted = w
+  return { w, page: w.vm as unknown as Page }
+}
+
+const replyWith = (body: Record<string, unknown>) =>
+  api.login2.mockImplementation((_p: unknown, cb: (r: unknown) => void) => cb(body))
+
+async function profileStep(page: Page) {
+  page.getUserProfile()
+  await flushPromises()
+}
+
+describe('the screen', () => {
+  it('shows the account avatar, the two texts and an empty button row, titled on show', () => {
+    const { w } = open({ avatar: 'https://img.example/me.png' })
+    expect(w.find('img').attributes('src')).toBe('https://img.example/me.png')
+    expect(w.text()).toBe('申请获取以下权限获得你的公开信息（昵称、头像等）')
+    expect(w.find('.choose__buttons').element.childElementCount).toBe(0)
+    expect(w.findAll('button')).toHaveLength(0)
+    expect(router.setNavigationBarTitle).toHaveBeenCalledWith({ title: '授权登录' })
+  })
+
+  it('without an avatar picture shows a plain face instead of a broken image', () => {
+    const { w } = open()
+    expect(w.find('img').exists()).toBe(false)
+    expect(w.find('.choose__avatar .van-icon').exists()).toBe(true)
+  })
+})
+
+describe('the profile step', () => {
+  it.each([
+    ['no inviter', '', {}],
+    ['a stored inviter', 'A8K2Q', { invitecode: 'A8K2Q' }],
+  ])('with %s sends the empty open id and the encrypted profile', async (_name, invitecode, extra) => {
+    if (invitecode) disk.set('invitecode', invitecode)
+    const { page } = open({ accountProfile: { encryptedData: 'ED', iv: 'IV', signature: 'SIG' } })
+    await profileStep(page)
+    expect(fake.descs).toEqual(['用于完善会员资料'])
+    expect(api.login2.mock.calls.map((c) => c[0])).toEqual([
+      { open_id: '', iv: 'IV', edata: 'ED', signature: 'SIG', ...extra },
+    ])
+  })
+
+  it('a refused profile shows "未授权" and sends nothing', async () => {
+    const { page } = open({ accountProfile: 'fail' })
+    await profileStep(page)
+    expect(ui.toasts()).toEqual(['未授权'])
+    expect(api.login2).not.toHaveBeenCalled()
+  })
+})
+
+describe('the reply', () => {
+  it('a token is stored and the page goes back one; the inviter stays', async () => {
+    disk.set('invitecode', 'A8K2Q')
+    replyWith({ status: true, data: { token: 'tok-wx' } })
+    const { page } = open()
+    await profileStep(page)
+    expect(disk.get('userToken')).toBe('tok-wx')
+    expect(router.navigateBack).toHaveBeenCalledWith({ delta: 1 })
+    expect(disk.get('invitecode')).toBe('A8K2Q')
+  })
+
+  it.each([
+    ['an outside account id', { user_wx_id: 'wx 1&2' }, [bindTarget('wx 1&2')]],
+    ['neither token nor id', {}, []],
+    ['no data at all', null, []],
+  ])('status true with %s', async (_name, data, redirects) => {
+    replyWith({ status: true, data })
+    const { page } = open()
+    await profileStep(page)
+    expect(router.redirectTo.mock.calls.map((c) => c[0].url)).toEqual(redirects)
+    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(disk.data.has('userToken')).toBe(false)
+  })
+
+  it.each([
+    ['"11027" with a token', '11027', 'tok-bind', 'tok-bind', true],
+    ['"11027" without a token', '11027', undefined, undefined, true],
+    ['the number 11027', 11027, 'tok-bind', undefined, false],
+    ['another failure', null, 'tok-bind', undefined, false],
+  ])('status false, %s', async (_name, data, token, stored, binds) => {
+    replyWith({ status: false, msg: '请先绑定手机号', data, token })
+    const { page } = open()
+    await profileStep(page)
+    expect(ui.toasts()).toEqual(['请先绑定手机号'])
+    vi.advanceTimersByTime(1499)
+    expect(disk.data.has('userToken')).toBe(false)
+    expect(router.redirectTo).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(disk.data.has('userToken') ? disk.get('userToken') : undefined).toBe(stored)
+    expect(router.redirectTo.mock.calls.map((c) => c[0].url)).toEqual(
+      binds ? ['/pagemember/setting/user_info/mobilebind'] : [],
+    )
+  })
+
+  it('a page no longer on top stores the token but stays put', async () => {
+    replyWith({ status: true, data: { token: 'tok-wx' } })
+    const { page } = open()
+    router.top = false
+    await profileStep(page)
+    expect(disk.get('userToken')).toBe('tok-wx')
+    expect(router.navigateBack).not.toHaveBeenCalled()
+  })
+})
+
+describe('refusing', () => {
+  it('shows "未授权" for 1000 ms, then hides it and goes back one', () => {
+    const { page } = open()
+    page.handleRefuse()
+    expect(ui.events).toEqual([{ kind: 'toast', options: { title: '未授权', icon: 'none', duration: 1000 } }])
+    vi.advanceTimersByTime(999)
+    expect(router.navigateBack).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(ui.events.at(-1)).toEqual({ kind: 'hideToast' })
+    expect(router.navigateBack).toHaveBeenCalledWith({ delta: 1 })
+  })
+
+  it('does not go back once another page is on top', () => {
+    const { page } = open()
+    page.handleRefuse()
+    router.top = false
+    vi.advanceTimersByTime(1000)
+    expect(router.navigateBack).not.toHaveBeenCalled()
+  })
+})
+
+function bindTarget(id: string): string {
+  return '/pagemember/setting/user_info/mobilebind?user_wx_id=' + encodeURIComponent(id)
+}
