@@ -10,5 +10,6 @@ const files = import.meta.glob<string>(
 
 export function staticUrl(path: string): string {
   const key = '/src/' + path.replace(/^\/+/, '')
-  return files[key] ?? ''
+  // the development server keeps the build hint on the address; the file is the same
+  return (files[key] ?? '').replace(/\?no-inline$/, '')
 }
