@@ -8,6 +8,7 @@ import { seedState, type SandboxState } from './state.ts'
 import { demoPicture } from './pictures.ts'
 import { CAPTCHA_COOKIE, issueCaptcha } from './captcha.ts'
 import { sandboxControl } from './loginControls.ts'
+import { AUTHORIZE_PATH, authorizePage } from './outsideProvider.ts'
 import { boundaryOf, parseMultipart } from './multipart.ts'
 import './methods/index.ts'
 
@@ -205,6 +206,16 @@ export function createSandbox(options: SandboxOptions = {}) {
     }
   }
 
+  // The outside provider's authorisation page and the member's answer to it.
+  async function provider(req: IncomingMessage, res: ServerResponse, query: URLSearchParams) {
+    const answer = req.method === 'POST'
+    const form = answer ? new URLSearchParams((await readBody(req)).toString('utf8')) : query
+    const reply = authorizePage(sessionOf(req).state, answer, form)
+    if ('html' in reply) return send(res, reply.status, reply.html, MIME['.html'])
+    res.writeHead(302, { Location: reply.location, 'Cache-Control': 'no-store' })
+    res.end()
+  }
+
   // The admin server's own small pictures (title lines, badges).
   function serveStatic(res: ServerResponse, rest: string, next: Next) {
     const file = normalize(join(STATIC_DIR, rest))
@@ -250,6 +261,7 @@ export function createSandbox(options: SandboxOptions = {}) {
       if (pluginMatch) return plugin(req, res, pluginMatch[1])
       if (path.startsWith('/addons/')) return addon(req, res, path.slice('/addons/'.length), url.searchParams)
       if (path === '/captcha.html') return captcha(req, res)
+      if (path === AUTHORIZE_PATH) return provider(req, res, url.searchParams)
       if (path.startsWith('/static/'))
         return serveStatic(res, decodeURIComponent(path.slice('/static/'.length)), next)
       if (path.startsWith('/uploads/')) return serveUpload(req, res, path.slice('/uploads/'.length), next)

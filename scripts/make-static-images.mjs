@@ -431,6 +431,7 @@ const root = fileURLToPath(new URL('../', import.meta.url))
 const OUT = {
   'src/static/images/empty/null.png': emptyBox,
   'src/static/image/Loading_icon.gif': spinner,
+  'src/static/image/loading.gif': spinner,
   'src/static/image/invite/close.png': closeIcon,
   'src/static/image/work/share-img.png': shareIllustration,
   'src/static/image/work/wechat.png': wechat,

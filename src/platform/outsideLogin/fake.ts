@@ -18,7 +18,10 @@ export interface FakeOutsideLoginOptions {
  * Answers with the given ids, fails, or never answers; counts the asks, records the
  * addresses left for and keeps the departure state in memory.
  */
-export function createFakeOutsideLogin(answer: FakeProviders = ['weixin'], options: FakeOutsideLoginOptions = {}) {
+export function createFakeOutsideLogin(
+  answer: FakeProviders = ['weixin'],
+  options: FakeOutsideLoginOptions = {},
+) {
   const fake: OutsideLoginPort & { asked: number; left: string[]; state: string; descs: string[] } = {
     asked: 0,
     left: [],

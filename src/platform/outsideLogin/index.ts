@@ -31,7 +31,9 @@ export interface OutsideLoginPort {
 
 const sandboxOn = import.meta.env.VITE_OUTSIDE_LOGIN_SANDBOX === 'true'
 
-export const outsideLoginPort = createPort<OutsideLoginPort>(sandboxOn ? sandboxOutsideLogin : browserOutsideLogin)
+export const outsideLoginPort = createPort<OutsideLoginPort>(
+  sandboxOn ? sandboxOutsideLogin : browserOutsideLogin,
+)
 
 /**
  * The provider ids, or an empty list when the platform fails. A platform that never
@@ -53,7 +55,8 @@ export async function providerProfile(provider: string): Promise<Record<string, 
   return outsideLoginPort.impl.profile(provider)
 }
 
-export const accountProfile = (desc: string): Promise<AccountProfile> => outsideLoginPort.impl.accountProfile(desc)
+export const accountProfile = (desc: string): Promise<AccountProfile> =>
+  outsideLoginPort.impl.accountProfile(desc)
 export const accountAvatar = (): string => outsideLoginPort.impl.accountAvatar()
 
 /** An absolute http(s) address, parsed; anything else gives undefined. */
