@@ -8,6 +8,7 @@ import { hashPassword } from '../passwords.ts'
 //   13800138000 / 123456    张三, invite code A8K2Q
 //   13912345678 / aj2024
 //   wanglei     / abc123    no mobile number: a password login asks for binding one
+//   61234567    (area 852)  no password yet: the forgotten-password page sets one
 const DEMO_PASSWORDS: Record<number, string> = { 1: '123456', 2: 'aj2024', 4: 'abc123' }
 
 export interface SeedMember {
@@ -110,6 +111,24 @@ const ROWS: SeedRow[] = [
     birthday: null,
     trustlogin: [],
     invite_code: 'L5T9X',
+    inviter_id: null,
+    wx_ids: [],
+  },
+  {
+    id: 5,
+    username: '',
+    nickname: '陈小姐',
+    mobile: '61234567',
+    avatar: '',
+    grade_name: '普通会员',
+    balance: '0.00',
+    point: 0,
+    couponCount: 0,
+    goodscollectioncount: 0,
+    sex: 2,
+    birthday: null,
+    trustlogin: [],
+    invite_code: 'H3K6Z',
     inviter_id: null,
     wx_ids: [],
   },

@@ -97,13 +97,15 @@ defineMethods({
     if (!mobile) return fail(MSG.mobileEmpty)
     if (!isMobile(mobile)) return fail(MSG.mobileFormat)
     let member = memberByMobile(state, mobile)
+    const newPassword = password(params.password)
+    // a password comes only with a registration, which needs a number the shop does not know
+    if (member && newPassword) return fail('该手机号已注册')
     const wxId = text(params.user_wx_id)
     if (wxId) {
       const holder = memberByOutsideAccount(state, wxId)
       if (!holder && !state.freeOutsideAccounts.has(wxId)) return fail('第三方账号不存在，请重新授权')
       if (holder && holder.id !== member?.id) return fail('该第三方账号已绑定其他手机号')
     }
-    const newPassword = password(params.password)
     if (!member && newPassword && !passwordFits(newPassword)) return fail(MSG.passwordLength)
     if (!useCode(state, mobile, 'login', text(params.code))) return fail(MSG.codeWrong)
     if (!member) {

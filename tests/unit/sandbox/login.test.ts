@@ -261,6 +261,16 @@ describe('user.smslogin', () => {
     expect((await phone.call('user.login', { mobile: NEW_MOBILE, password: 'secret77' })).status).toBe(true)
   })
 
+  it('refuses to register a known number, leaving its password and code alone', async () => {
+    const code = await phone.smsCode('13800138000')
+    const reply = await phone.call('user.smslogin', { mobile: '13800138000', code, password: 'secret77' })
+    expect(reply).toEqual({ status: false, msg: '该手机号已注册', data: null })
+    expect((await phone.call('user.login', { mobile: '13800138000', password: 'secret77' })).status).toBe(
+      false,
+    )
+    expect((await phone.call('user.smslogin', { mobile: '13800138000', code })).status).toBe(true)
+  })
+
   it('takes a code once, only for its number and purpose', async () => {
     const bind = await phone.smsCode(NEW_MOBILE, 'bind')
     const wrongType = await phone.call('user.smslogin', { mobile: NEW_MOBILE, code: bind })
@@ -361,6 +371,30 @@ describe('user.forgetpwd', () => {
     expect((await phone.call('user.login', { mobile: '13800138000', password: 'new-pass' })).status).toBe(
       true,
     )
+  })
+})
+
+describe('a number outside the mainland', () => {
+  const HK_MOBILE = '61234567'
+
+  it.each([
+    [86, '手机号格式不正确'],
+    ['86', '手机号格式不正确'],
+    [undefined, '手机号格式不正确'],
+  ])('is not a mainland number for area %j', async (area, msg) => {
+    const reply = await phone.call('user.sms', { mobile: HK_MOBILE, code: 'veri', country_area: area })
+    expect(reply.msg).toBe(msg)
+  })
+
+  it('gets a "veri" code with area 852, and its new password logs in', async () => {
+    expect(
+      (await phone.call('user.sms', { mobile: HK_MOBILE, code: 'veri', country_area: 852 })).status,
+    ).toBe(true)
+    const { code } = await phone.control(`sms?mobile=${HK_MOBILE}&type=veri`)
+    const reset = { mobile: HK_MOBILE, code, newpwd: 'hk-pass1', repwd: 'hk-pass1', country_area: 852 }
+    expect((await phone.call('user.forgetpwd', { ...reset, country_area: 86 })).msg).toBe('手机号格式不正确')
+    expect((await phone.call('user.forgetpwd', reset)).status).toBe(true)
+    expect((await phone.call('user.login', { mobile: HK_MOBILE, password: 'hk-pass1' })).status).toBe(true)
   })
 })
 

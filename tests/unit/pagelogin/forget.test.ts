@@ -1,0 +1,290 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { Picker } from 'vant'
+
+const calls = vi.hoisted(() => [] as Array<{ name: string; params: any; cb: (r: any) => void }>)
+vi.mock('@/config/api', () => {
+  const record = (name: string) => (params: unknown, cb: (r: any) => void) => calls.push({ name, params, cb })
+  return { default: { sms: record('sms'), userForgetpwd: record('userForgetpwd') } }
+})
+
+const nav = vi.hoisted(() => ({ top: true, ops: [] as string[], title: '' }))
+vi.mock('@/platform/router', async (orig) => {
+  const real = await orig<typeof import('@/platform/router')>()
+  const done = (o: { complete?: (r: { errMsg: string }) => void }) => o.complete?.({ errMsg: 'ok' })
+  return {
+    ...real,
+    useIsTopPage: () => () => nav.top,
+    setNavigationBarTitle: (o: { title: string }) => (nav.title = o.title),
+    navigateTo: vi.fn(async (o) => (nav.ops.push('push ' + o.url), done(o))),
+    switchTab: vi.fn(async (o) => (nav.ops.push('tab ' + o.url), done(o))),
+  }
+})
+
+import Forget from '@/pagelogin/forget/forget.vue'
+import { areaMobileMessage, storedCountryAreas } from '@/pagelogin/forget/countryArea'
+import { PageContext } from '@/platform/router/context'
+import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
+import { createMemoryStorage, storagePort } from '@/platform/storage'
+import { uiPort } from '@/platform/ui'
+import { createFakeUi } from '@/platform/ui/fake'
+
+let ui: ReturnType<typeof createFakeUi>
+let disk: ReturnType<typeof createMemoryStorage>
+let mounted: VueWrapper | undefined
+const stored = (key: string) => (disk.data.has(key) ? JSON.parse(disk.data.get(key)!) : undefined)
+const sent = (name: string) => calls.filter((c) => c.name === name)
+const answer = (name: string, reply: unknown) => sent(name).at(-1)!.cb(reply)
+
+const AREAS = [
+  { country_name: '中国大陆', country_area: '86' },
+  { country_name: '中国香港', country_area: 852 },
+]
+
+function open(query: Record<string, string> = {}): VueWrapper {
+  const ctx = new PageContext('pagelogin/forget/forget', query, false)
+  mounted = mount(Forget, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
+  ctx.call('load', query)
+  ctx.call('show')
+  return mounted
+}
+
+async function fill(w: VueWrapper, values: { mobile?: string; code?: string; pwd?: string; repwd?: string }) {
+  for (const [name, value] of Object.entries({
+    mobile: values.mobile,
+    code: values.code,
+    newpwd: values.pwd,
+    repwd: values.repwd,
+  }))
+    if (value !== undefined) await w.find(`input[name="${name}"]`).setValue(value)
+}
+
+async function chooseArea(w: VueWrapper, index: number) {
+  await w.find('[data-testid="area-picker"]').trigger('click')
+  w.findComponent(Picker).vm.$emit('confirm', {
+    selectedIndexes: [index],
+    selectedValues: [index],
+    selectedOptions: [],
+  })
+  await flushPromises()
+}
+
+const sendControl = (w: VueWrapper) => w.find('[data-testid="send-code"]')
+const confirmButton = (w: VueWrapper) => w.find('[data-testid="confirm"]')
+const face = (w: VueWrapper) => w.find('[data-testid="area-picker"]').text()
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  calls.length = 0
+  nav.top = true
+  nav.ops = []
+  nav.title = ''
+  ui = createFakeUi()
+  uiPort.use(ui)
+  disk = createMemoryStorage()
+  storagePort.use(disk)
+})
+afterEach(() => {
+  mounted?.unmount()
+  mounted = undefined
+  vi.useRealTimers()
+  uiPort.reset()
+  storagePort.reset()
+})
+
+describe('the number rule of the chosen area', () => {
+  const FORMAT = '手机号格式不正确'
+  it.each([
+    // number, area 86 / "86", area 852
+    ['', '请输入手机号码', '请输入手机号码'],
+    ['13800', FORMAT, FORMAT],
+    ['138001', FORMAT, ''],
+    ['1380013800', FORMAT, ''],
+    ['13800138000', '', ''],
+    ['12800138000', FORMAT, ''],
+    ['138001380001', FORMAT, FORMAT],
+  ])('"%s": mainland "%s", 852 "%s"', (mobile, mainland, other) => {
+    expect(areaMobileMessage(mobile, 86)).toBe(mainland)
+    expect(areaMobileMessage(mobile, '86')).toBe(mainland)
+    expect(areaMobileMessage(mobile, 852)).toBe(other)
+  })
+})
+
+describe('the country-area list', () => {
+  const MAINLAND = [{ country_name: '中国大陆', country_area: 86 }]
+  it.each([
+    ['nothing stored', undefined],
+    ['an empty text', ''],
+    ['an empty list', []],
+    ['not a list', { country_area: 852 }],
+    ['entries without a code', [{ country_name: '香港' }, null, 'x', { country_area: ' ' }]],
+  ])('%s gives the mainland alone', (_name, value) => {
+    if (value !== undefined) disk.set('countryArea', value)
+    expect(storedCountryAreas()).toEqual(MAINLAND)
+  })
+
+  it('takes a stored list as it stands, dropping entries without a code', () => {
+    disk.set('countryArea', [...AREAS, { country_name: '无' }])
+    expect(storedCountryAreas()).toEqual(AREAS)
+  })
+
+  it('without a list the page shows 86, keeps the mainland rule and sends 86', async () => {
+    const w = open()
+    expect(face(w)).toBe('86')
+    await fill(w, { mobile: '13800138000' })
+    await sendControl(w).trigger('click')
+    vi.advanceTimersByTime(1000)
+    expect(sent('sms')[0].params).toEqual({ mobile: '13800138000', code: 'veri', country_area: 86 })
+  })
+})
+
+describe('the area picker', () => {
+  it('lists name and code, and a new area applies its rule at once', async () => {
+    disk.set('countryArea', AREAS)
+    const w = open()
+    expect(face(w)).toBe('86')
+    await fill(w, { mobile: '61234567' })
+    expect(sendControl(w).classes()).not.toContain('forget__send--ready')
+
+    await chooseArea(w, 1)
+    expect(w.findComponent(Picker).props('columns')).toEqual([
+      { text: '中国大陆86', value: 0 },
+      { text: '中国香港852', value: 1 },
+    ])
+    expect(face(w)).toBe('852')
+    expect(sendControl(w).classes()).toContain('forget__send--ready')
+    await chooseArea(w, 0)
+    expect(sendControl(w).classes()).not.toContain('forget__send--ready')
+  })
+})
+
+describe('sending the code', () => {
+  it('sends a "veri" code with the chosen area after the loader, then counts', async () => {
+    disk.set('countryArea', AREAS)
+    const w = open()
+    await chooseArea(w, 1)
+    await fill(w, { mobile: '61234567' })
+    await sendControl(w).trigger('click')
+    expect(sent('sms')).toEqual([])
+    vi.advanceTimersByTime(1000)
+    expect(sent('sms').map((c) => c.params)).toEqual([
+      { mobile: '61234567', code: 'veri', country_area: 852 },
+    ])
+    answer('sms', { status: true, msg: '验证码已发送' })
+    await flushPromises()
+    expect(ui.toasts()).toEqual(['发送中...', '成功'])
+    expect(sendControl(w).text()).toBe('60秒后重新获取')
+    vi.advanceTimersByTime(1000)
+    expect(stored('timer')).toBe(59)
+  })
+
+  it('a failing number shows its message and sends nothing', async () => {
+    const w = open()
+    await fill(w, { mobile: '1380013800' })
+    await sendControl(w).trigger('click')
+    vi.advanceTimersByTime(2000)
+    expect(ui.toasts()).toEqual(['手机号格式不正确'])
+    expect(calls).toEqual([])
+  })
+
+  it('a failed send shows the reply and stays offered', async () => {
+    const w = open()
+    await fill(w, { mobile: '13700001111' })
+    await sendControl(w).trigger('click')
+    vi.advanceTimersByTime(1000)
+    answer('sms', { status: false, msg: '该手机号未注册' })
+    await flushPromises()
+    expect(ui.toasts().at(-1)).toBe('该手机号未注册')
+    expect(sendControl(w).text()).toBe('发送验证码')
+  })
+})
+
+describe('resetting', () => {
+  const FULL = { mobile: '13800138000', code: '1234', pwd: 'new-pass', repwd: 'new-pass' }
+  it.each([
+    [{ ...FULL, mobile: '' }, '请输入手机号码'],
+    [{ ...FULL, mobile: '1380013800' }, '手机号格式不正确'],
+    [{ ...FULL, code: '' }, '请输入验证码'],
+    [{ ...FULL, code: '', pwd: '' }, '请输入验证码'],
+    [{ ...FULL, pwd: '' }, '请输入6-16位密码'],
+    [{ ...FULL, pwd: '', repwd: '' }, '请输入6-16位密码'],
+    [{ ...FULL, repwd: '' }, '请确认密码'],
+  ])('%j: %s, nothing sent', async (values, message) => {
+    const w = open()
+    await fill(w, values)
+    await confirmButton(w).trigger('click')
+    expect(ui.toasts()).toEqual([message])
+    expect(sent('userForgetpwd')).toEqual([])
+  })
+
+  it.each([
+    ['12345678', '123456'],
+    ['12a3', '123'],
+  ])('takes at most six digits of code: "%s" gives %s', async (typed, kept) => {
+    const w = open()
+    await fill(w, { code: typed })
+    expect((w.find('input[name="code"]').element as HTMLInputElement).value).toBe(kept)
+  })
+
+  it('lights the confirm button once number and code are filled', async () => {
+    const w = open()
+    await fill(w, { mobile: '13800138000' })
+    expect(confirmButton(w).classes()).not.toContain('forget__main--ready')
+    await fill(w, { code: '1234' })
+    expect(confirmButton(w).classes()).toContain('forget__main--ready')
+  })
+
+  it('sends both passwords as typed with the area; success opens the login page above', async () => {
+    disk.set('countryArea', AREAS)
+    const w = open()
+    await chooseArea(w, 1)
+    await fill(w, { mobile: '61234567', code: '1234', pwd: 'new-pass', repwd: 'other-pass' })
+    await confirmButton(w).trigger('click')
+    expect(sent('userForgetpwd').map((c) => c.params)).toEqual([
+      { mobile: '61234567', code: '1234', newpwd: 'new-pass', repwd: 'other-pass', country_area: 852 },
+    ])
+    answer('userForgetpwd', { status: true, msg: '密码重置成功' })
+    expect(ui.toasts()).toEqual(['成功'])
+    expect(nav.ops).toEqual([])
+    vi.advanceTimersByTime(500)
+    await flushPromises()
+    expect(nav.ops).toEqual(['push /pagelogin/login/index1'])
+  })
+
+  it('a failure shows the reply and keeps the fields', async () => {
+    const w = open()
+    await fill(w, FULL)
+    await confirmButton(w).trigger('click')
+    answer('userForgetpwd', { status: false, msg: '两次输入的密码不一致' })
+    vi.advanceTimersByTime(2000)
+    await flushPromises()
+    expect(ui.toasts()).toEqual(['两次输入的密码不一致'])
+    expect((w.find('input[name="repwd"]').element as HTMLInputElement).value).toBe('new-pass')
+    expect(nav.ops).toEqual([])
+  })
+})
+
+describe('on load and show', () => {
+  it('stores the invite code and sets the title', () => {
+    open({ invitecode: 'A8K2Q' })
+    expect(stored('invitecode')).toBe('A8K2Q')
+    expect(nav.title).toBe('忘记密码？')
+    expect(nav.ops).toEqual([])
+  })
+
+  it('with a token stored, goes on to the member tab without resuming the countdown', async () => {
+    disk.set('userToken', 'tok')
+    disk.set('timer', 42)
+    const w = open()
+    await flushPromises()
+    expect(nav.ops).toEqual(['tab /pages/me/index'])
+    expect(sendControl(w).text()).toBe('发送验证码')
+  })
+
+  it('resumes a countdown another page started', async () => {
+    disk.set('timer', 42)
+    const w = open()
+    await flushPromises()
+    expect(sendControl(w).text()).toBe('42秒后重新获取')
+  })
+})
