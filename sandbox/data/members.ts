@@ -6,10 +6,10 @@ import { hashPassword } from '../passwords.ts'
 //
 // Demo logins (mobile or user name / password):
 //   13800138000 / 123456    张三, invite code A8K2Q
-//   13912345678 / aj2024
+//   13912345678           no password yet: the password page offers to set one
 //   wanglei     / abc123    no mobile number: a password login asks for binding one
 //   61234567    (area 852)  no password yet: the forgotten-password page sets one
-const DEMO_PASSWORDS: Record<number, string> = { 1: '123456', 2: 'aj2024', 4: 'abc123' }
+const DEMO_PASSWORDS: Record<number, string> = { 1: '123456', 4: 'abc123' }
 
 export interface SeedMember {
   id: number
@@ -18,12 +18,13 @@ export interface SeedMember {
   mobile: string
   avatar: string
   grade_name: string
-  balance: string
+  /** decimal text; some records carry the number 0 */
+  balance: string | number
   point: number
   couponCount: number
   goodscollectioncount: number
-  /** 1 男, 2 女, 3 未知 */
-  sex: 1 | 2 | 3
+  /** 1 男, 2 女, 3 未知; 0 never chosen */
+  sex: 0 | 1 | 2 | 3
   birthday: string | null
   /** whether a login password is set */
   password: boolean
@@ -44,17 +45,17 @@ type SeedRow = Omit<SeedMember, 'password' | 'password_hash'>
 const ROWS: SeedRow[] = [
   {
     id: 1,
-    username: 'zhangsan',
+    username: '',
     nickname: '张三',
     mobile: '13800138000',
     avatar: demoPic('avatar', 'm1', '张三', { w: 200, h: 200 }),
     grade_name: '黄金会员',
-    balance: '1288.50',
-    point: 2600,
+    balance: '268.50',
+    point: 1260,
     couponCount: 3,
-    goodscollectioncount: 5,
+    goodscollectioncount: 12,
     sex: 2,
-    birthday: '1992-05-18',
+    birthday: '1995-06-18',
     trustlogin: [],
     invite_code: 'A8K2Q',
     inviter_id: null,
@@ -67,11 +68,11 @@ const ROWS: SeedRow[] = [
     mobile: '13912345678',
     avatar: demoPic('avatar', 'm2', '阿杰', { w: 200, h: 200 }),
     grade_name: '普通会员',
-    balance: '36.80',
+    balance: 0,
     point: 120,
     couponCount: 0,
     goodscollectioncount: 1,
-    sex: 1,
+    sex: 0,
     birthday: null,
     trustlogin: { weixin: { id: 21, nickname: '阿杰' } },
     invite_code: 'J7M3P',
@@ -139,6 +140,9 @@ export const MEMBERS: SeedMember[] = ROWS.map((row) => {
   const plain = DEMO_PASSWORDS[row.id]
   return { ...row, password: !!plain, password_hash: plain ? hashPassword(plain) : null }
 })
+
+/** Members who are clerks of a pickup shop. */
+export const CLERK_IDS: readonly number[] = [1]
 
 /** Outside accounts the sandbox knows that no member is tied to yet. */
 export const FREE_OUTSIDE_ACCOUNTS = ['wx_1001']

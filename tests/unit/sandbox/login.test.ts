@@ -120,15 +120,24 @@ describe('user.sms', () => {
 })
 
 describe('user.login', () => {
+  it.each([['13800138000', '123456', 1]])(
+    'logs %s in with a new token of member %i',
+    async (mobile, password, id) => {
+      const reply = await phone.call('user.login', { mobile, password })
+      expect(reply).toMatchObject({ status: true, data: expect.stringMatching(/^[0-9a-f]{32}$/) })
+      expect(reply.data).not.toBe('demo-token')
+      expect((await phone.call('user.info', { token: reply.data })).data.id).toBe(id)
+    },
+  )
+
   it.each([
-    ['13800138000', '123456', 1],
-    [MEMBER_2_MOBILE, 'aj2024', 2],
-    ['zhangsan', '123456', 1],
-  ])('logs %s in with a new token of member %i', async (mobile, password, id) => {
-    const reply = await phone.call('user.login', { mobile, password })
-    expect(reply).toMatchObject({ status: true, data: expect.stringMatching(/^[0-9a-f]{32}$/) })
-    expect(reply.data).not.toBe('demo-token')
-    expect((await phone.call('user.info', { token: reply.data })).data.id).toBe(id)
+    ['a member without a password', MEMBER_2_MOBILE, 'aj2024'],
+    ['a user name nobody holds (张三 has none)', 'zhangsan', '123456'],
+  ])('refuses %s', async (_case, mobile, password) => {
+    expect(await phone.call('user.login', { mobile, password })).toMatchObject({
+      status: false,
+      msg: '账号或密码错误',
+    })
   })
 
   it('gives member 1 as 张三 with invite code A8K2Q, also under the demo token', async () => {
@@ -214,7 +223,7 @@ describe('user.login', () => {
 describe('passwords and the member record', () => {
   it('keeps only salted hashes in the seed, each different', () => {
     const hashes = MEMBERS.flatMap((m) => (m.password_hash ? [m.password_hash] : []))
-    expect(hashes).toHaveLength(3)
+    expect(hashes).toHaveLength(2)
     for (const h of hashes) expect(h).toMatch(/^scrypt\$[0-9a-f]{32}\$[0-9a-f]{64}$/)
     const values = MEMBERS.flatMap((m) => Object.values(m))
     for (const plain of ['123456', 'aj2024', 'abc123']) expect(values).not.toContain(plain)

@@ -1,0 +1,30 @@
+// What the member centre shows per member: order counts by state and the real-name
+// verification. The counts mix numbers and texts, as the server sends them.
+
+export interface OrderCounts {
+  1: number | string
+  2: number | string
+  3: number | string
+  4: number | string
+  isAfterSale: number | string
+}
+
+/** Members without a row have no orders: the reply's `data` is empty. */
+export const ORDER_COUNTS: Record<number, OrderCounts> = {
+  1: { 1: 2, 2: 1, 3: 3, 4: 0, isAfterSale: 1 },
+  2: { 1: 0, 2: '', 3: '0', 4: 1, isAfterSale: 0 },
+}
+
+export interface Certification {
+  /** "1" under review, 2 passed, "3" refused */
+  status: number | string
+  name: string
+  refuse_reason: string
+}
+
+/** Members without a row have never asked for verification. */
+export const CERTIFICATIONS: Record<number, Certification> = {
+  1: { status: '3', name: '张三', refuse_reason: '照片不清晰&姓名=不符' },
+  2: { status: 2, name: '李杰', refuse_reason: '' },
+  3: { status: '1', name: '刘洋', refuse_reason: '' },
+}

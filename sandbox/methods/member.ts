@@ -1,0 +1,31 @@
+import { defineMethods, ok, tokenExpired } from '../registry.ts'
+import { CLERK_IDS } from '../data/members.ts'
+import { CERTIFICATIONS, ORDER_COUNTS } from '../data/memberCentre.ts'
+
+const ORDER_STATES = ['1', '2', '3', '4'] as const
+
+defineMethods({
+  // Counts for the states named in `ids`; `isAfterSale` adds the after-sale requests.
+  'order.getorderstatusnum': (params, { memberId }) => {
+    if (memberId === undefined) return tokenExpired()
+    const counts = ORDER_COUNTS[memberId]
+    if (!counts) return ok(null)
+    const asked = String(params.ids ?? '').split(',')
+    const data: Record<string, unknown> = {}
+    for (const state of ORDER_STATES) if (asked.includes(state)) data[state] = counts[state]
+    if (params.isAfterSale === true || params.isAfterSale === 'true') data.isAfterSale = counts.isAfterSale
+    return ok(data)
+  },
+
+  // The answer is the top-level `flag`, beside an empty `data`.
+  'store.isclerk': (_params, { memberId }) => {
+    if (memberId === undefined) return tokenExpired()
+    return ok(null, '', { flag: CLERK_IDS.includes(memberId) })
+  },
+
+  'recruit.certificationprogress': (_params, { memberId }) => {
+    if (memberId === undefined) return tokenExpired()
+    const record = CERTIFICATIONS[memberId]
+    return ok(record ? { ...record } : null)
+  },
+})

@@ -1,0 +1,110 @@
+// @vitest-environment node
+import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { createSandbox } from '../../../sandbox/handler.ts'
+
+let server: Server
+let base = ''
+const SESSION = { cookie: 'sandbox-session=member-test' }
+
+beforeAll(async () => {
+  const handle = createSandbox({ controls: true })
+  server = createServer((req, res) => handle(req, res))
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+})
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
+
+beforeEach(() => fetch(`${base}/__sandbox/reset`, { method: 'POST', headers: SESSION }))
+
+async function call(method: string, params: Record<string, unknown> = {}): Promise<any> {
+  const body = JSON.stringify({ method, ...params })
+  return (await fetch(`${base}/api.html`, { method: 'POST', body, headers: SESSION })).json()
+}
+
+/** 13912345678 has no password: an SMS login gives its token. */
+async function member2Token(): Promise<string> {
+  await call('user.sms', { mobile: '13912345678', code: 'login' })
+  const res = await fetch(`${base}/__sandbox/sms?mobile=13912345678&type=login`, { headers: SESSION })
+  const { code } = await res.json()
+  return (await call('user.smslogin', { mobile: '13912345678', code })).data
+}
+
+const wangleiToken = async () => (await call('user.login', { mobile: 'wanglei', password: 'abc123' })).token
+
+describe('the member records', () => {
+  it('gives 张三 without user name, and 13912345678 unset values and a balance of 0', async () => {
+    expect((await call('user.info', { token: 'demo-token' })).data).toMatchObject({
+      username: '',
+      nickname: '张三',
+      grade_name: '黄金会员',
+      balance: '268.50',
+      point: 1260,
+      couponCount: 3,
+      goodscollectioncount: 12,
+      sex: 2,
+      birthday: '1995-06-18',
+      password: true,
+    })
+    expect((await call('user.info', { token: await member2Token() })).data).toMatchObject({
+      password: false,
+      sex: 0,
+      birthday: null,
+      balance: 0,
+    })
+  })
+})
+
+describe('order.getorderstatusnum', () => {
+  it('counts the states asked, and after-sale requests only when asked', async () => {
+    const all = await call('order.getorderstatusnum', {
+      token: 'demo-token',
+      ids: '1,2,3,4',
+      isAfterSale: true,
+    })
+    expect(all).toMatchObject({ status: true, data: { 1: 2, 2: 1, 3: 3, 4: 0, isAfterSale: 1 } })
+    const some = await call('order.getorderstatusnum', { token: 'demo-token', ids: '2' })
+    expect(some.data).toEqual({ 2: 1 })
+  })
+
+  it('sends texts and empty counts as they are, and no data for a member without orders', async () => {
+    const params = { ids: '1,2,3,4', isAfterSale: true }
+    expect((await call('order.getorderstatusnum', { ...params, token: await member2Token() })).data).toEqual({
+      1: 0,
+      2: '',
+      3: '0',
+      4: 1,
+      isAfterSale: 0,
+    })
+    const none = await call('order.getorderstatusnum', { ...params, token: await wangleiToken() })
+    expect(none).toMatchObject({ status: true, data: null })
+  })
+})
+
+describe('store.isclerk and recruit.certificationprogress', () => {
+  it('answers the clerk flag at the top level', async () => {
+    expect(await call('store.isclerk', { token: 'demo-token' })).toMatchObject({ status: true, flag: true })
+    expect(await call('store.isclerk', { token: await member2Token() })).toMatchObject({ flag: false })
+  })
+
+  it('gives each member their verification state', async () => {
+    expect((await call('recruit.certificationprogress', { token: 'demo-token' })).data).toMatchObject({
+      status: '3',
+      refuse_reason: '照片不清晰&姓名=不符',
+    })
+    expect((await call('recruit.certificationprogress', { token: await member2Token() })).data.status).toBe(2)
+    expect(await call('recruit.certificationprogress', { token: await wangleiToken() })).toMatchObject({
+      status: true,
+      data: null,
+    })
+  })
+
+  it.each(['order.getorderstatusnum', 'store.isclerk', 'recruit.certificationprogress'])(
+    '%s without a token answers as an expired login',
+    async (method) => {
+      expect(await call(method)).toMatchObject({ status: false, data: 14006 })
+    },
+  )
+})
