@@ -6,7 +6,6 @@ const port = Number(process.env.E2E_PORT ?? 8788)
 // Every test talks to its own session of the sandbox: its own data, scenarios and
 // request log, so tests run in parallel against one server.
 export const test = base.extend<{ session: string }>({
-  // eslint-disable-next-line no-empty-pattern
   session: async ({}, use) => {
     await use(randomUUID())
   },

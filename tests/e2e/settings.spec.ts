@@ -57,7 +57,9 @@ function squarePng(size = 48): Buffer {
 }
 
 async function member(request: APIRequestContext): Promise<Record<string, any>> {
-  const reply = await (await request.post('/api.html', { data: { method: 'user.info', token: 'demo-token' } })).json()
+  const reply = await (
+    await request.post('/api.html', { data: { method: 'user.info', token: 'demo-token' } })
+  ).json()
   return reply.data
 }
 
@@ -121,7 +123,9 @@ test('the profile and a new avatar are kept by the server and shown when the pag
   await expect(profile).toHaveCount(0)
   await expect(settings).toBeVisible()
 
-  const sent = (await requestLog(request)).filter((r) => ['user.changeavatar', 'user.editinfo'].includes(r.method))
+  const sent = (await requestLog(request)).filter((r) =>
+    ['user.changeavatar', 'user.editinfo'].includes(r.method),
+  )
   expect(sent.map((r) => r.params)).toEqual([
     { method: 'user.changeavatar', avatar: expect.stringMatching(/^\/uploads\//), hasToken: true },
     { method: 'user.editinfo', sex: 3, birthday: before.birthday, nickname: '张小三', hasToken: true },
@@ -214,7 +218,9 @@ test('a refused cancellation keeps the token and the page; an accepted one ends 
   await dialog(page).getByRole('button', { name: '注销' }).click()
   await expect(section(page, HOME)).toBeVisible()
   expect(await stored(page, 'userToken')).toBeNull()
-  const reply = await (await request.post('/api.html', { data: { method: 'user.info', token: 'demo-token' } })).json()
+  const reply = await (
+    await request.post('/api.html', { data: { method: 'user.info', token: 'demo-token' } })
+  ).json()
   expect(reply.status).toBe(false)
 })
 
