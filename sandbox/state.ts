@@ -1,5 +1,6 @@
 import { GOODS, type SeedGoods } from './data/goods.ts'
 import { FREE_OUTSIDE_ACCOUNTS, MEMBERS, type SeedMember } from './data/members.ts'
+import { seedFavourites, type MemberFavourites } from './data/favourites.ts'
 import type { StoredUpload } from './uploads.ts'
 
 /** An SMS code as sent to one number for one purpose. */
@@ -26,6 +27,8 @@ export interface SandboxState {
   freeOutsideAccounts: Set<string>
   members: Map<number, SeedMember>
   goods: SeedGoods[]
+  /** favourites, history and wanted listings per member */
+  favourites: Map<number, MemberFavourites>
   /** uploaded pictures by served name */
   uploads: Map<string, StoredUpload>
 }
@@ -43,6 +46,7 @@ export function seedState(): SandboxState {
     // copies, so that a run's changes never reach the seed
     members: new Map(MEMBERS.map((m) => [m.id, structuredClone(m)])),
     goods: structuredClone(GOODS),
+    favourites: seedFavourites(),
     uploads: new Map(),
   }
 }

@@ -1,0 +1,92 @@
+import { getCurrentInstance, onUnmounted, reactive } from 'vue'
+import type { ApiReply, Callback } from '@/config/api'
+import { errorToShow, timeToDate } from '@/config/common'
+import { usePagedList, type EndContext } from '@/config/pagedList'
+
+// The lists behind the member's sliding-row pages: favourite goods, history, shops, wanted.
+
+type Request = (query: { page: number; limit: number }, reply: Callback<ApiReply>) => void
+
+export const PAGE_SIZE = 10
+
+export interface GoodsCard {
+  image_url: string
+  name: string
+  price: string | number
+}
+
+/** A favourite or a history row; rows whose goods has gone come without `goods`. */
+export interface GoodsRow {
+  goods_id: number | string
+  ctime: string
+  goods?: GoodsCard
+  /** history only: whether the goods is among the favourites */
+  isCollection?: boolean
+}
+
+/** A collected shop or a wanted second-hand listing. */
+export interface ShopRow {
+  id: number | string
+  logo?: string
+  img?: string
+  store_name?: string
+  title?: string
+  utime?: string
+  ctime?: string
+}
+
+/** The list ends once `count` rows are held. */
+export const byCount = ({ reply, rows }: EndContext<unknown, ApiReply>) =>
+  !(Number(reply.data?.count) > rows.length)
+
+const withDate = <T extends { ctime?: unknown }>(row: T) =>
+  row.ctime === undefined || row.ctime === null ? row : { ...row, ctime: timeToDate(row.ctime as number) }
+
+/**
+ * Favourite goods and history: rows keyed by goods, reactive so that a toggle redraws its
+ * row; a failed page shows its message and asks for no further page.
+ */
+export function useGoodsRows(request: Request) {
+  return usePagedList<GoodsRow>({
+    limit: PAGE_SIZE,
+    request,
+    mapRow: (row) => reactive(withDate(row)) as GoodsRow,
+    key: (row) => row.goods_id,
+    isEnd: byCount,
+  })
+}
+
+/**
+ * Shops and wanted listings: a failed page shows its message and is asked again at the
+ * next reach of the bottom; `reload` starts again from page 1 (after a delete).
+ */
+export function useShopRows(request: Request, options: { dated?: boolean } = {}) {
+  const list = usePagedList<ShopRow>({
+    limit: PAGE_SIZE,
+    request,
+    mapRow: (row) => (options.dated ? withDate(row) : row),
+    key: (row) => row.id,
+    isEnd: byCount,
+    onFail: (res) => {
+      errorToShow(res?.msg)
+      return 'more'
+    },
+  })
+  let alive = true
+  if (getCurrentInstance()) onUnmounted(() => (alive = false))
+  /** a delete's reply after the page has gone starts nothing */
+  const reload = () => {
+    if (alive) list.reset()
+  }
+  return { ...list, reload }
+}
+
+/** Keys whose favourite switch awaits its reply or toast; a second tap meanwhile is ignored. */
+export function usePending<Key>() {
+  const keys = new Set<Key>()
+  return {
+    /** false when the key is pending already */
+    take: (key: Key) => (keys.has(key) ? false : (keys.add(key), true)),
+    done: (key: Key) => void keys.delete(key),
+  }
+}
