@@ -4,6 +4,7 @@ const files = import.meta.glob<string>(
   [
     '/src/static/**/*.{png,jpg,jpeg,gif,svg,webp}',
     '/src/pageactivity/static/**/*.{png,jpg,jpeg,gif,svg,webp}',
+    '/src/pagemember/static/**/*.{png,jpg,jpeg,gif,svg,webp}',
   ],
   { eager: true, query: '?url&no-inline', import: 'default' },
 )

@@ -1,0 +1,220 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+import { requestLog, resetSandbox, scenario, shots } from './helpers'
+import { FAVOURITE_VIDEOS } from '../../sandbox/data/videos.ts'
+
+const VIDEOS = 'pagemember/video_list/index'
+const COUPONS = 'pagemember/coupon/index'
+const POINTS = 'pagemember/integral/index'
+const PLAYER = 'pagevideo/video-detail/video-play'
+const LOGIN = 'pagelogin/login/index1'
+
+const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+const noToast = (page: Page) => expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 4000 })
+
+async function loggedIn(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
+}
+
+async function asked(request: APIRequestContext, method: string) {
+  return (await requestLog(request))
+    .filter((r) => r.method === method)
+    .map(({ params }) => {
+      const { hasToken: _token, method: _method, ...rest } = params
+      return rest
+    })
+}
+
+/** Scrolls the page's box through its last screen to the end, as a finger does. */
+async function toEnd(view: Locator): Promise<void> {
+  await view.locator('.page-layer__scroll').evaluate(async (el) => {
+    el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 200))
+    await new Promise((r) => requestAnimationFrame(r))
+    el.scrollTo(0, el.scrollHeight)
+  })
+}
+
+async function shoot(page: Page, view: Locator, name: string, top = true): Promise<void> {
+  await noToast(page)
+  if (top) await view.locator('.page-layer__scroll').evaluate((el) => el.scrollTo(0, 0))
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request)
+})
+
+test('video favourites: newest page on top, a row opens its video, ticked rows are removed and page 1 reloaded', async ({
+  page,
+  request,
+}) => {
+  await loggedIn(page)
+  await page.goto(VIDEOS)
+  const view = section(page, VIDEOS)
+  const titles = view.locator('.video-list__name')
+  const seed = FAVOURITE_VIDEOS[1].map((v) => v.detail.title)
+  await expect(view.locator('.video-list__title')).toHaveText('视频收藏')
+  await expect(titles).toHaveText(seed.slice(0, 8))
+  await shoot(page, view, 'video-favourites')
+
+  await toEnd(view)
+  await expect(titles).toHaveCount(16)
+  await toEnd(view)
+  await expect(titles).toHaveCount(20)
+  await expect(titles).toHaveText([...seed.slice(16), ...seed.slice(8, 16), ...seed.slice(0, 8)])
+  await expect(view.getByText('我也是有底线的~~')).toBeVisible()
+  await toEnd(view)
+  await page.waitForTimeout(300)
+  expect((await asked(request, 'video.collectlist')).map((p) => p.page)).toEqual([1, 2, 3])
+
+  // the fifth favourite, now in the bottom block
+  await view.locator('.video-list__row', { hasText: seed[4] }).click()
+  await expect(section(page, PLAYER).locator('[data-query="id"]')).toHaveText(
+    String(FAVOURITE_VIDEOS[1][4].video_id),
+  )
+  await page.goBack()
+  await expect(section(page, PLAYER)).toHaveCount(0)
+
+  await view.locator('.video-list__edit').click()
+  await expect(view.locator('.video-list__edit')).toHaveText('取消')
+  // nothing ticked: the removal still goes out, with no ids, and the server refuses it
+  await view.locator('.video-list__delete').click()
+  await expect(page.locator('.van-dialog')).toContainText('您确定要删除视频吗？')
+  await page.locator('.van-dialog__confirm').click()
+  await expect.poll(() => asked(request, 'video.collectcancel')).toEqual([{ video_ids: '' }])
+  await expect(view.locator('.video-list__actions')).toBeVisible()
+
+  const tick = (title: string) =>
+    view.locator('.video-list__row', { hasText: title }).locator('.video-list__tick')
+  await tick(seed[17]).click()
+  await tick(seed[2]).click()
+  await view.locator('.video-list__row').first().scrollIntoViewIfNeeded()
+  await shoot(page, view, 'video-favourites-editing')
+  await view.locator('.video-list__delete').click()
+  await page.locator('.van-dialog__confirm').click()
+  await expect(view.locator('.video-list__actions')).toHaveCount(0)
+  const ids = [17, 2].map((i) => FAVOURITE_VIDEOS[1][i].video_id).join(',')
+  await expect(titles).toHaveText(seed.filter((_, i) => i !== 2).slice(0, 8))
+  expect((await asked(request, 'video.collectcancel')).at(-1)).toEqual({ video_ids: ids })
+  expect((await asked(request, 'video.collectlist')).map((p) => p.page)).toEqual([1, 2, 3, 1])
+})
+
+test('video favourites: back always goes to the member centre', async ({ page }) => {
+  await loggedIn(page)
+  await page.goto(VIDEOS)
+  const view = section(page, VIDEOS)
+  await expect(view.locator('.video-list__name')).toHaveCount(8)
+  await view.locator('.video-list__back').click()
+  await expect(section(page, 'pages/me/index')).toBeVisible()
+})
+
+test('coupons: three pages of unused coupons to the end; used ones carry no use button', async ({
+  page,
+  request,
+}) => {
+  await loggedIn(page)
+  await page.goto(COUPONS)
+  const view = section(page, COUPONS)
+  const cards = view.locator('.coupon')
+  await expect(view.locator('.van-tab')).toHaveText(['未使用', '已使用'])
+  await expect(cards).toHaveCount(10)
+  await expect(cards.first().locator('.coupon__headline')).toHaveText('减20元')
+  await expect(cards.first().locator('.coupon__use')).toHaveText('立即使用')
+  await shoot(page, view, 'coupons-unused')
+
+  await toEnd(view)
+  await expect(cards).toHaveCount(20)
+  await toEnd(view)
+  await expect(cards).toHaveCount(25)
+  await expect(view.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
+  await expect(view.getByText('我也是有底线的~~')).toBeVisible()
+  await toEnd(view)
+  await page.waitForTimeout(300)
+  expect(await asked(request, 'coupon.usercoupon')).toEqual(
+    [1, 2, 3].map((p) => ({ page: p, limit: 10, display: 'no_used' })),
+  )
+
+  await view.locator('.van-tab', { hasText: '已使用' }).click()
+  await expect(cards).toHaveCount(6)
+  await expect(view.locator('.coupon__use')).toHaveCount(0)
+  await shoot(page, view, 'coupons-used')
+
+  await view.locator('.van-tab', { hasText: '未使用' }).click()
+  await expect(cards).toHaveCount(10)
+  await cards.first().locator('.coupon__use').click()
+  await expect(section(page, 'pages/index/index')).toBeVisible()
+})
+
+test('coupons: a tab-0 page that answers after a switch is dropped; the shown tab sends nothing', async ({
+  page,
+  request,
+}) => {
+  await scenario(request, 'coupon.usercoupon', { delayMs: 1500, times: 1 })
+  await loggedIn(page)
+  await page.goto(COUPONS)
+  const view = section(page, COUPONS)
+  await expect.poll(() => asked(request, 'coupon.usercoupon')).toHaveLength(1)
+  await view.locator('.van-tab', { hasText: '已使用' }).click()
+  await expect(view.locator('.coupon')).toHaveCount(6)
+  await view.locator('.van-tab', { hasText: '已使用' }).click()
+  // well past the late reply
+  await page.waitForTimeout(2000)
+  await expect(view.locator('.coupon')).toHaveCount(6)
+  await expect(view.locator('.coupon__name').first()).toHaveText('新人专享券')
+  await expect(view.locator('.coupon__use')).toHaveCount(0)
+  expect(await asked(request, 'coupon.usercoupon')).toEqual([
+    { page: 1, limit: 10, display: 'no_used' },
+    { page: 1, limit: 10, display: 'yes_used' },
+  ])
+})
+
+test('points: header from the member and the first entry, signed changes, a failed page asked again', async ({
+  page,
+  request,
+}) => {
+  await loggedIn(page)
+  await page.goto(POINTS)
+  const view = section(page, POINTS)
+  const entries = view.locator('.points__entry')
+  await expect(entries).toHaveCount(10)
+  await expect(view.locator('.points__number')).toHaveText('120')
+  await expect(view.locator('.points__name')).toHaveText('张三')
+  await expect(view.locator('.points__title')).toHaveText('积分记录')
+  await expect(entries.nth(0).locator('.points__change')).toHaveText('+20')
+  await expect(entries.nth(1).locator('.points__change')).toHaveText('-30')
+  await expect(entries.nth(0).locator('.points__remarks')).toHaveText('每日签到')
+  await shoot(page, view, 'points-log')
+  expect(await asked(request, 'user.userpointlog')).toEqual([{ page: 1, limit: 10 }])
+  expect(await asked(request, 'user.info')).not.toEqual([])
+
+  await scenario(request, 'user.userpointlog', { failCode: 10001, msg: '积分记录加载失败', times: 1 })
+  await toEnd(view)
+  await expect(page.locator('.van-toast:visible')).toHaveText('积分记录加载失败')
+  await expect(view.locator('.load-more')).toHaveAttribute('data-state', 'more')
+  await expect(entries).toHaveCount(10)
+  await noToast(page)
+  await toEnd(view)
+  await expect(entries).toHaveCount(20)
+  await toEnd(view)
+  await expect(entries).toHaveCount(25)
+  await expect(view.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
+  expect((await asked(request, 'user.userpointlog')).map((p) => p.page)).toEqual([1, 2, 2, 3])
+})
+
+test('points without a token: the login page opens, nothing is asked, and the log stays empty', async ({
+  page,
+  request,
+}) => {
+  await page.goto(POINTS)
+  await expect(section(page, LOGIN)).toBeVisible()
+  const view = section(page, POINTS)
+  await expect(view.locator('.no-data')).toHaveCount(1)
+  await expect(view.locator('.points__number')).toHaveText('0')
+  expect(await asked(request, 'user.userpointlog')).toEqual([])
+  expect(await asked(request, 'user.info')).toEqual([])
+  await page.goBack()
+  await expect(section(page, LOGIN)).toHaveCount(0)
+  await expect(view).toBeVisible()
+  await shoot(page, view, 'points-log-no-token')
+})

@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+
+type Pending = { name: string; params: any; cb: (r: any) => void }
+const calls = vi.hoisted(() => [] as Pending[])
+vi.mock('@/config/api', () => ({
+  default: {
+    userCoupon: (params: unknown, cb: (r: any) => void) => calls.push({ name: 'userCoupon', params, cb }),
+  },
+}))
+const nav = vi.hoisted(() => ({ titles: [] as string[], tabs: [] as string[] }))
+vi.mock('@/platform/router', async (orig) => ({
+  ...(await orig<typeof import('@/platform/router')>()),
+  setNavigationBarTitle: (o: { title: string }) => nav.titles.push(o.title),
+  switchTab: vi.fn(async (o) => void nav.tabs.push(o.url)),
+}))
+
+import Coupons from '@/pagemember/coupon/index.vue'
+import { acceptsCouponReply, type CouponDisplay } from '@/config/coupons'
+import { PageContext } from '@/platform/router/context'
+import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
+import { uiPort } from '@/platform/ui'
+import { createFakeUi } from '@/platform/ui/fake'
+
+describe('whether a coupon page is applied', () => {
+  const reply = (q_type: unknown, page: unknown) => ({
+    status: true,
+    data: { list: [], count: 0, q_type, page },
+  })
+  const now = (display: CouponDisplay | undefined, counter: number, switchesAtSend = 0, switches = 0) => ({
+    display,
+    counter,
+    switchesAtSend,
+    switches,
+  })
+  it.each([
+    ['the shown tab, the page asked', reply('no_used', 1), now('no_used', 1), true],
+    ['a page above the counter', reply('no_used', 3), now('no_used', 2), true],
+    ['the page as text', reply('yes_used', '2'), now('yes_used', 2), true],
+    ['another tab', reply('no_used', 1), now('yes_used', 1), false],
+    ['a page below the counter (a repeated page 1)', reply('no_used', 1), now('no_used', 2), false],
+    ['sent before a switch away and back', reply('no_used', 2), now('no_used', 2, 1, 3), false],
+    ['no display echoed', reply(undefined, 1), now('no_used', 1), false],
+    ['no page echoed', reply('no_used', undefined), now('no_used', 1), false],
+    ['a tab with no display', reply('undefined', 1), now(undefined, 1), false],
+  ])('%s', (_name, res, ctx, applied) => {
+    expect(acceptsCouponReply(res, ctx)).toBe(applied)
+  })
+
+  it('lets a failed reply through to the failure rule', () => {
+    expect(acceptsCouponReply({ status: false, msg: '系统繁忙' }, now('no_used', 1, 0, 2))).toBe(true)
+  })
+})
+
+let ui: ReturnType<typeof createFakeUi>
+let page: VueWrapper | undefined
+let ctx: PageContext
+
+function open() {
+  ctx = new PageContext('pagemember/coupon/index', {}, false)
+  page = mount(Coupons, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } }, attachTo: document.body })
+  ctx.call('load', {})
+  ctx.call('show')
+  return page
+}
+
+const take = () => {
+  const call = calls.shift()
+  if (!call) throw new Error('no pending userCoupon')
+  return call
+}
+const coupon = (prefix: string) => (n: number) => ({
+  coupon_code: `${prefix}${n}`,
+  name: `券${prefix}${n}`,
+  stime: '2024-06-01',
+  etime: '2024-08-01',
+  start_time: 1717171200,
+  result: ['满100元可用'],
+  result2: ['减20元'],
+})
+const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1)
+const SERVER: Record<string, ReturnType<ReturnType<typeof coupon>>[]> = {
+  no_used: range(25).map(coupon('N')),
+  yes_used: range(6).map(coupon('Y')),
+}
+/** Answers a request as the server would, echoing its display and page. */
+function answer(call = take()) {
+  const { page: p, limit, display } = call.params
+  const rows = SERVER[display]
+  call.cb({
+    status: true,
+    data: { list: rows.slice((p - 1) * limit, p * limit), count: rows.length, q_type: display, page: p },
+  })
+}
+const names = (w: VueWrapper) => w.findAll('.coupon__name').map((e) => e.text())
+const footer = (w: VueWrapper) => w.find('.load-more').attributes('data-state')
+const reachBottom = () => ctx.call('reachBottom')
+const tab = (w: VueWrapper, i: number) => w.findAll('.van-tab')[i].trigger('click')
+
+beforeEach(() => {
+  calls.length = 0
+  nav.titles = []
+  nav.tabs = []
+  ui = createFakeUi()
+  uiPort.use(ui)
+})
+afterEach(() => {
+  page?.unmount()
+  page = undefined
+  uiPort.reset()
+})
+
+describe('my coupons page', () => {
+  it('pages the unused coupons 10, 10 and 5 to the end, with a use button that goes home', async () => {
+    const w = open()
+    expect(nav.titles).toEqual(['我的优惠券'])
+    await flushPromises()
+    expect(w.findAll('.van-tab').map((e) => e.text())).toEqual(['未使用', '已使用'])
+    expect(w.find('.no-data').exists()).toBe(true)
+    const asked: unknown[] = []
+    for (let i = 0; i < 3; i++) {
+      if (i) reachBottom()
+      asked.push(calls[0].params)
+      answer()
+      await flushPromises()
+    }
+    expect(asked).toEqual([1, 2, 3].map((page) => ({ page, limit: 10, display: 'no_used' })))
+    expect(names(w)).toHaveLength(25)
+    expect(footer(w)).toBe('noMore')
+    reachBottom()
+    expect(calls).toEqual([])
+    const first = w.find('.coupon')
+    expect(first.find('.coupon__headline').text()).toBe('减20元')
+    expect(first.find('.coupon__condition').text()).toBe('满100元可用')
+    expect(first.find('.coupon__validity').text()).toBe('2024-06-01 - 2024-08-01')
+    await first.find('.coupon__use').trigger('click')
+    expect(nav.tabs).toEqual(['/pages/index/index'])
+  })
+
+  it('drops a tab-0 page that answers after a switch; the shown tab sends nothing', async () => {
+    const w = open()
+    await flushPromises()
+    const late = take()
+    await tab(w, 1)
+    await tab(w, 1)
+    expect(calls.map((c) => c.params)).toEqual([{ page: 1, limit: 10, display: 'yes_used' }])
+    answer(late)
+    answer()
+    await flushPromises()
+    expect(names(w)).toEqual(range(6).map((n) => `券Y${n}`))
+    expect(w.find('.coupon__use').exists()).toBe(false)
+    expect(footer(w)).toBe('noMore')
+  })
+
+  it('drops a page 2 sent before a switch away and back, and a repeated page 1', async () => {
+    const w = open()
+    await flushPromises()
+    const first = take()
+    answer(first)
+    answer(first)
+    await flushPromises()
+    expect(names(w)).toHaveLength(10)
+    reachBottom()
+    const late = take()
+    expect(late.params.page).toBe(2)
+    await tab(w, 1)
+    await tab(w, 0)
+    const used = take()
+    expect(calls.map((c) => c.params)).toEqual([{ page: 1, limit: 10, display: 'no_used' }])
+    answer()
+    answer(late)
+    answer(used)
+    await flushPromises()
+    expect(names(w)).toEqual(range(10).map((n) => `券N${n}`))
+    reachBottom()
+    expect(take().params.page).toBe(2)
+  })
+
+  it('on failure shows the message and asks no more of that tab until a switch', async () => {
+    const w = open()
+    await flushPromises()
+    answer()
+    await flushPromises()
+    reachBottom()
+    take().cb({ status: false, msg: '优惠券服务繁忙' })
+    await flushPromises()
+    expect(ui.toasts()).toEqual(['优惠券服务繁忙'])
+    expect(names(w)).toHaveLength(10)
+    expect(footer(w)).toBe('loading')
+    reachBottom()
+    expect(calls).toEqual([])
+    await tab(w, 1)
+    expect(take().params).toEqual({ page: 1, limit: 10, display: 'yes_used' })
+  })
+})

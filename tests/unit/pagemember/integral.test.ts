@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+
+type Pending = { name: string; params: any; cb: (r: any) => void }
+const calls = vi.hoisted(() => [] as Pending[])
+vi.mock('@/config/api', () => {
+  const record = (name: string) => (params: unknown, cb: (r: any) => void) => calls.push({ name, params, cb })
+  return { default: { pointLog: record('pointLog'), userInfo: record('userInfo') } }
+})
+const nav = vi.hoisted(() => ({ titles: [] as string[] }))
+vi.mock('@/platform/router', async (orig) => ({
+  ...(await orig<typeof import('@/platform/router')>()),
+  setNavigationBarTitle: (o: { title: string }) => nav.titles.push(o.title),
+}))
+
+import Integral from '@/pagemember/integral/index.vue'
+import { currentPoints, pointChangeText, type PointLogEntry } from '@/config/pointLog'
+import { PageContext } from '@/platform/router/context'
+import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
+import { uiPort } from '@/platform/ui'
+import { createFakeUi } from '@/platform/ui/fake'
+
+describe('the change of an entry', () => {
+  it.each([
+    [20, '+20'],
+    ['20', '+20'],
+    [5.5, '+5.5'],
+    [-30, '-30'],
+    ['-30', '-30'],
+    [0, '0'],
+    ['0', '0'],
+    ['0.00', '0.00'],
+    [undefined, ''],
+  ])('%j shows as %j', (num, text) => {
+    expect(pointChangeText(num)).toBe(text)
+  })
+
+  it('the header shows the total of the first entry held, 0 while none is', () => {
+    const entry = (balance: number): PointLogEntry => ({
+      id: balance,
+      remarks: '',
+      ctime: '',
+      num: 1,
+      balance,
+    })
+    expect(currentPoints([])).toBe(0)
+    expect(currentPoints([entry(120), entry(100)])).toBe(120)
+  })
+})
+
+let ui: ReturnType<typeof createFakeUi>
+let page: VueWrapper | undefined
+let ctx: PageContext
+
+function open() {
+  ctx = new PageContext('pagemember/integral/index', {}, false)
+  page = mount(Integral, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } }, attachTo: document.body })
+  ctx.call('load', {})
+  ctx.call('show')
+  return page
+}
+const take = (name: string) => {
+  const i = calls.findIndex((c) => c.name === name)
+  if (i < 0) throw new Error(`no pending ${name}`)
+  return calls.splice(i, 1)[0]
+}
+const LOG: PointLogEntry[] = Array.from({ length: 25 }, (_, i) => ({
+  id: 900 - i,
+  remarks: `记录${i + 1}`,
+  ctime: '2024-05-28 09:30:00',
+  num: i === 0 ? 20 : i === 1 ? -30 : 5,
+  balance: 120 - i * 5,
+}))
+function answerLog(rows: PointLogEntry[], count = rows.length) {
+  const { params, cb } = take('pointLog')
+  cb({
+    status: true,
+    msg: '',
+    data: rows.slice((params.page - 1) * params.limit, params.page * params.limit),
+    count,
+  })
+}
+const changes = (w: VueWrapper) => w.findAll('.points__change').map((e) => e.text())
+const footer = (w: VueWrapper) => w.find('.load-more').attributes('data-state')
+const reachBottom = () => ctx.call('reachBottom')
+
+beforeEach(() => {
+  calls.length = 0
+  nav.titles = []
+  ui = createFakeUi()
+  uiPort.use(ui)
+})
+afterEach(() => {
+  page?.unmount()
+  page = undefined
+  uiPort.reset()
+})
+
+describe('points log page', () => {
+  it('asks the log and the member together, in either order of answer', async () => {
+    const w = open()
+    expect(nav.titles).toEqual(['我的积分'])
+    expect(calls.map((c) => [c.name, c.params])).toEqual([
+      ['pointLog', { page: 1, limit: 10 }],
+      ['userInfo', {}],
+    ])
+    await flushPromises()
+    expect(w.find('.points__number').text()).toBe('0')
+    expect(w.find('.no-data').exists()).toBe(true)
+    expect(w.find('.load-more').exists()).toBe(false)
+
+    answerLog(LOG)
+    await flushPromises()
+    expect(w.find('.points__number').text()).toBe('120')
+    expect(changes(w).slice(0, 3)).toEqual(['+20', '-30', '+5'])
+    take('userInfo').cb({ status: true, data: { nickname: '张三', avatar: '/a.png' } })
+    await flushPromises()
+    expect(w.find('.points__name').text()).toBe('张三')
+    expect(w.find('.points__avatar img').attributes('src')).toBe('/a.png')
+  })
+
+  it('a failed member reply leaves the header empty, silently', async () => {
+    const w = open()
+    take('userInfo').cb({ status: false, msg: '登录状态已失效' })
+    await flushPromises()
+    expect(ui.toasts()).toEqual([])
+    expect(w.find('.points__name').text()).toBe('')
+  })
+
+  it('ends once `count` entries are held', async () => {
+    const w = open()
+    answerLog(LOG.slice(0, 10), 10)
+    await flushPromises()
+    expect(footer(w)).toBe('noMore')
+    reachBottom()
+    expect(calls.filter((c) => c.name === 'pointLog')).toEqual([])
+  })
+
+  it('asks a failed page again at the next reach of the bottom', async () => {
+    const w = open()
+    answerLog(LOG)
+    await flushPromises()
+    reachBottom()
+    reachBottom()
+    const failed = take('pointLog')
+    expect(failed.params.page).toBe(2)
+    expect(calls.filter((c) => c.name === 'pointLog')).toEqual([])
+    failed.cb({ status: false, msg: '积分服务繁忙' })
+    await flushPromises()
+    expect(ui.toasts()).toEqual(['积分服务繁忙'])
+    expect(footer(w)).toBe('more')
+    expect(changes(w)).toHaveLength(10)
+    reachBottom()
+    expect(calls.find((c) => c.name === 'pointLog')?.params.page).toBe(2)
+    answerLog(LOG)
+    await flushPromises()
+    reachBottom()
+    answerLog(LOG)
+    await flushPromises()
+    expect(changes(w)).toHaveLength(25)
+    expect(footer(w)).toBe('noMore')
+  })
+})

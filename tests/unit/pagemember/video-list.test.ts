@@ -1,0 +1,273 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+
+type Pending = { name: string; params: any; cb: (r: any) => void }
+const calls = vi.hoisted(() => [] as Pending[])
+vi.mock('@/config/api', () => {
+  const record = (name: string) => (params: unknown, cb: (r: any) => void) => calls.push({ name, params, cb })
+  return {
+    default: {
+      getVideoCollectList: record('getVideoCollectList'),
+      batchDelectVideoCollect: record('batchDelectVideoCollect'),
+    },
+  }
+})
+const nav = vi.hoisted(() => ({ pushed: [] as string[], tabs: [] as string[] }))
+vi.mock('@/platform/router', async (orig) => ({
+  ...(await orig<typeof import('@/platform/router')>()),
+  navigateTo: vi.fn(async (o) => (nav.pushed.push(o.url), o.complete?.({ errMsg: 'ok' }))),
+  switchTab: vi.fn(async (o) => void nav.tabs.push(o.url)),
+}))
+
+import VideoList from '@/pagemember/video_list/index.vue'
+import { tickAll, tickedVideoIds, toggleTick, type FavouriteVideo } from '@/config/videoFavourites'
+import { PageContext } from '@/platform/router/context'
+import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
+import { uiPort } from '@/platform/ui'
+import { createFakeUi } from '@/platform/ui/fake'
+
+const row = (video_id: number | string, checked = false): FavouriteVideo => ({ video_id, checked })
+
+describe('the removal fields', () => {
+  it.each([
+    ['nothing ticked', [row(1), row(2)], ''],
+    ['ticked rows in list order, no blank', [row(9, true), row(2), row(5, true), row('7', true)], '9,5,7'],
+    ['every row', [row(1, true), row(2, true)], '1,2'],
+    ['no rows', [], ''],
+  ])('%s', (_name, rows, ids) => {
+    expect(tickedVideoIds(rows)).toBe(ids)
+  })
+
+  it('finds the ticked row by id loosely and tells whether all are ticked', () => {
+    const rows = [row(1), row(2, true)]
+    expect(toggleTick(rows, '1')).toBe(true)
+    expect(toggleTick(rows, 2)).toBe(false)
+    expect(rows.map((r) => r.checked)).toEqual([true, false])
+    expect(toggleTick(rows, 99)).toBe(false)
+    expect(tickAll(rows, false)).toBe(true)
+    expect(rows.every((r) => r.checked)).toBe(true)
+    expect(tickAll(rows, true)).toBe(false)
+    expect(rows.some((r) => r.checked)).toBe(false)
+  })
+})
+
+let ui: ReturnType<typeof createFakeUi>
+let page: VueWrapper | undefined
+let ctx: PageContext
+
+function open() {
+  ctx = new PageContext('pagemember/video_list/index', {}, false)
+  page = mount(VideoList, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } }, attachTo: document.body })
+  ctx.call('load', {})
+  ctx.call('show')
+  return page
+}
+
+const pending = (name: string) => calls.filter((c) => c.name === name)
+const take = (name: string) => {
+  const i = calls.findIndex((c) => c.name === name)
+  if (i < 0) throw new Error(`no pending ${name}`)
+  return calls.splice(i, 1)[0]
+}
+const video = (n: number) => ({
+  video_id: 500 + n,
+  detail: { cover: `/v${n}.png`, title: `视频${n}`, category_name: '美食', publish_date: '2024-05-01' },
+})
+const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1)
+/** Answers the pending list request as the server pages `rows` now. */
+function answer(rows: unknown[], call = take('getVideoCollectList')) {
+  const { page: p, limit } = call.params
+  call.cb({
+    status: 1,
+    data: { list: structuredClone(rows.slice((p - 1) * limit, p * limit)), count: rows.length },
+  })
+}
+const titles = (w: VueWrapper) => w.findAll('.video-list__name').map((e) => e.text())
+const reachBottom = () => ctx.call('reachBottom')
+const shows = (w: VueWrapper, selector: string) => w.find(selector).exists()
+async function confirmDelete(w: VueWrapper) {
+  await w.find('.video-list__delete').trigger('click')
+  const modal = ui.lastModal()!
+  expect([modal.title, modal.content]).toEqual(['确认删除', '您确定要删除视频吗？'])
+  modal.success?.({ confirm: true, cancel: false })
+}
+
+beforeEach(() => {
+  calls.length = 0
+  nav.pushed = []
+  nav.tabs = []
+  ui = createFakeUi()
+  uiPort.use(ui)
+})
+afterEach(() => {
+  page?.unmount()
+  page = undefined
+  uiPort.reset()
+})
+
+describe('video favourites page', () => {
+  it('puts each new page on top and stops once `count` are held', async () => {
+    const server = range(20).map(video)
+    const w = open()
+    await flushPromises()
+    expect(shows(w, '.loading')).toBe(true)
+    expect(shows(w, '.no-data')).toBe(false)
+    expect(pending('getVideoCollectList')[0].params).toMatchObject({ page: 1, limit: 8 })
+    answer(server)
+    await flushPromises()
+    reachBottom()
+    reachBottom()
+    expect(pending('getVideoCollectList')).toHaveLength(1)
+    answer(server)
+    await flushPromises()
+    expect(shows(w, '.loaded-all')).toBe(false)
+    reachBottom()
+    answer(server)
+    await flushPromises()
+    expect(titles(w)).toEqual(
+      [...range(4).map((n) => 16 + n), ...range(8).map((n) => 8 + n), ...range(8)].map((n) => `视频${n}`),
+    )
+    expect(shows(w, '.loaded-all')).toBe(true)
+    expect(shows(w, '.loading')).toBe(false)
+    reachBottom()
+    expect(pending('getVideoCollectList')).toEqual([])
+  })
+
+  it('an empty or failed page changes nothing and shows nothing; the same page is asked again', async () => {
+    const w = open()
+    answer(range(20).map(video))
+    await flushPromises()
+    reachBottom()
+    take('getVideoCollectList').cb({ status: true, data: { list: [], count: 20 } })
+    await flushPromises()
+    reachBottom()
+    const again = take('getVideoCollectList')
+    expect(again.params.page).toBe(2)
+    again.cb({ status: false, msg: '服务器繁忙' })
+    await flushPromises()
+    expect(ui.toasts()).toEqual([])
+    expect(titles(w)).toHaveLength(8)
+    expect(shows(w, '.loaded-all')).toBe(false)
+    reachBottom()
+    expect(take('getVideoCollectList').params.page).toBe(2)
+  })
+
+  it('ticks rows, selects all, keeps ticks across edit mode and opens a row by its id', async () => {
+    const w = open()
+    answer(range(3).map(video))
+    await flushPromises()
+    expect(shows(w, '.video-list__tick')).toBe(false)
+    await w.find('.video-list__edit').trigger('click')
+    expect(w.find('.video-list__edit').text()).toBe('取消')
+    expect(w.find('.video-list__back img').exists()).toBe(false)
+    const ticks = () => w.findAll('.video-list__tick')
+    for (const tick of ticks()) await tick.trigger('click')
+    expect(w.find('.video-list__all').text()).toBe('取消全选')
+    await ticks()[1].trigger('click')
+    expect(w.find('.video-list__all').text()).toBe('全选')
+    expect(nav.pushed).toEqual([])
+
+    await w.find('.video-list__edit').trigger('click')
+    expect(shows(w, '.video-list__actions')).toBe(false)
+    await w.find('.video-list__edit').trigger('click')
+    expect(ticks().map((t) => t.attributes('aria-pressed'))).toEqual(['true', 'false', 'true'])
+    expect(w.find('.video-list__all').text()).toBe('全选')
+    await w.find('.video-list__all').trigger('click')
+    expect(ticks().map((t) => t.attributes('aria-pressed'))).toEqual(['true', 'true', 'true'])
+    await w.find('.video-list__all').trigger('click')
+    expect(ticks().map((t) => t.attributes('aria-pressed'))).toEqual(['false', 'false', 'false'])
+
+    await w.findAll('.video-list__row')[2].trigger('click')
+    expect(nav.pushed).toEqual(['/pagevideo/video-detail/video-play?id=503'])
+    await w.find('.video-list__back').trigger('click')
+    expect(nav.tabs).toEqual(['/pages/me/index'])
+  })
+
+  it('removes the ticked videos, reloads page 1 and drops the reply of a page asked before', async () => {
+    const server = range(20).map(video)
+    const w = open()
+    answer(server)
+    await flushPromises()
+    reachBottom()
+    const late = take('getVideoCollectList')
+    await w.find('.video-list__edit').trigger('click')
+    const rows = w.findAll('.video-list__row')
+    await rows[4].find('.video-list__tick').trigger('click')
+    await rows[1].find('.video-list__tick').trigger('click')
+    await confirmDelete(w)
+    const del = take('batchDelectVideoCollect')
+    expect(del.params).toMatchObject({ video_ids: '502,505' })
+    server.splice(4, 1)
+    server.splice(1, 1)
+    del.cb({ status: 1, msg: '删除成功' })
+    await flushPromises()
+    expect(shows(w, '.video-list__actions')).toBe(false)
+    expect(titles(w)).toEqual([])
+    // the page asked before the removal answers after it
+    answer(server, late)
+    await flushPromises()
+    expect(titles(w)).toEqual([])
+    const reload = take('getVideoCollectList')
+    expect(reload.params.page).toBe(1)
+    answer(server, reload)
+    await flushPromises()
+    expect(titles(w)).toEqual([1, 3, 4, 6, 7, 8, 9, 10].map((n) => `视频${n}`))
+    reachBottom()
+    expect(take('getVideoCollectList').params.page).toBe(2)
+  })
+
+  it('keeps everything on a failed removal and sends empty ids when nothing is ticked', async () => {
+    const w = open()
+    answer(range(2).map(video))
+    await flushPromises()
+    await w.find('.video-list__edit').trigger('click')
+    await w.find('.video-list__tick').trigger('click')
+    await confirmDelete(w)
+    take('batchDelectVideoCollect').cb({ status: false, msg: '删除失败' })
+    await flushPromises()
+    expect(ui.toasts()).toEqual([])
+    expect(shows(w, '.video-list__actions')).toBe(true)
+    expect(w.find('.video-list__tick').attributes('aria-pressed')).toBe('true')
+    expect(pending('getVideoCollectList')).toEqual([])
+
+    await w.find('.video-list__tick').trigger('click')
+    await confirmDelete(w)
+    expect(take('batchDelectVideoCollect').params).toMatchObject({ video_ids: '' })
+  })
+
+  it('after removing every video shows the empty state and keeps the end line it had', async () => {
+    const server = range(3).map(video)
+    const w = open()
+    answer(server)
+    await flushPromises()
+    expect(shows(w, '.loaded-all')).toBe(true)
+    await w.find('.video-list__edit').trigger('click')
+    await w.find('.video-list__all').trigger('click')
+    await confirmDelete(w)
+    const del = take('batchDelectVideoCollect')
+    expect(del.params.video_ids).toBe('501,502,503')
+    server.length = 0
+    del.cb({ status: true })
+    await flushPromises()
+    answer(server)
+    await flushPromises()
+    expect(shows(w, '.no-data')).toBe(true)
+    expect(shows(w, '.loaded-all')).toBe(true)
+    reachBottom()
+    expect(pending('getVideoCollectList')).toEqual([])
+  })
+
+  it('a removal answered after the page has gone asks for nothing', async () => {
+    const w = open()
+    answer(range(2).map(video))
+    await flushPromises()
+    await w.find('.video-list__edit').trigger('click')
+    await w.find('.video-list__all').trigger('click')
+    await confirmDelete(w)
+    const del = take('batchDelectVideoCollect')
+    w.unmount()
+    page = undefined
+    del.cb({ status: 1 })
+    expect(calls).toEqual([])
+  })
+})
