@@ -2,6 +2,7 @@
 import './articles.ts'
 import './browsing.ts'
 import './chat.ts'
+import './collections.ts'
 import './common.ts'
 import './coupon.ts'
 import './favourites.ts'

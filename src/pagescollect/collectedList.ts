@@ -1,0 +1,95 @@
+import { getCurrentInstance, onUnmounted, ref, watch } from 'vue'
+import type { ApiReply } from '@/config/api'
+import { modelShow } from '@/config/common'
+import { usePagedList, type PagedListOptions } from '@/config/pagedList'
+import { isOne, type Markable } from './lists'
+
+/** What the hub may ask of the list on screen. */
+export interface CollectedListHandle {
+  /** the page the counter points at, also once the list is complete */
+  queryListData: () => void
+  /** drops the rows and asks page 1 */
+  refreshListData: () => void
+  /** the next page, unless the list is complete */
+  loadMoreListData: () => void
+  /** the select-all button reads "全选" again; the marks stay */
+  clearAllChecked: () => void
+}
+
+export interface Removal<Row> {
+  /** the marking and deleting key */
+  keyOf: (row: Row) => string | number
+  question: string
+  /** sends the marked keys, joined by "," */
+  send: (keys: string, reply: (res: ApiReply) => void) => void
+  /** a delete went through: the hub leaves edit mode */
+  onDeleted: () => void
+}
+
+/**
+ * One list of the collections hub: paging, and for the editable ones marks, select-all and
+ * the delete of the marked rows. A list asks its page 1 as soon as it is built.
+ */
+export function useCollectedList<Row, Reply extends ApiReply = ApiReply>(
+  loader: PagedListOptions<Row, Reply>,
+  removal?: Removal<Row & Markable>,
+) {
+  const list = usePagedList<Row, Reply>(loader)
+  const { rows, busy } = list
+  const isAllChecked = ref(false)
+  // "loading" hides whether the list had ended; the end-of-list line stays while a page is asked
+  const loadedAll = ref(false)
+  watch(
+    list.state,
+    (state) => {
+      if (state !== 'loading') loadedAll.value = state === 'noMore'
+    },
+    { flush: 'sync' },
+  )
+
+  let alive = true
+  if (getCurrentInstance()) onUnmounted(() => (alive = false))
+
+  const marked = () => rows.value as Array<Row & Markable>
+
+  function checkItem(row: Row & Markable): void {
+    if (!removal) return
+    const key = removal.keyOf(row)
+    const first = marked().find((r) => removal.keyOf(r) === key)
+    if (first) first.checked = !first.checked
+    isAllChecked.value = marked().every((r) => r.checked)
+  }
+
+  function checkAll(): void {
+    const mark = !isAllChecked.value
+    for (const row of marked()) row.checked = mark
+    isAllChecked.value = mark
+  }
+
+  function batchDelete(): void {
+    if (!removal) return
+    modelShow('确认删除', removal.question, () => {
+      const keys = marked()
+        .filter((r) => r.checked)
+        .map((r) => removal.keyOf(r))
+        .join(',')
+      removal.send(keys, (res) => {
+        // a list that has gone starts nothing; a failed delete keeps rows, marks and edit mode
+        if (!alive || !isOne(res?.status)) return
+        list.reset()
+        removal.onDeleted()
+      })
+    })
+  }
+
+  const handle: CollectedListHandle = {
+    queryListData: () => void list.loadMore({ force: true }),
+    refreshListData: () => list.reset(),
+    loadMoreListData: () => void list.loadMore(),
+    clearAllChecked: () => (isAllChecked.value = false),
+  }
+
+  handle.queryListData()
+
+  return { rows, busy, loadedAll, isAllChecked, checkItem, checkAll, batchDelete, handle }
+}
