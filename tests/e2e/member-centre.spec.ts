@@ -107,7 +107,7 @@ test.describe('logged in', () => {
   }) => {
     const me = await loggedIn(page)
     await expect(me.locator('.user-panel__grade')).toHaveText('黄金会员')
-    await expect(me.locator('.user-panel__value')).toHaveText(['268.50', '1260', '3', '12'])
+    await expect(me.locator('.user-panel__value')).toHaveText(['268.50', '1260', '25', '20'])
     // 2 to pay, 1 to ship, 3 to receive, 0 to review; the after-sale entry never has one
     const badgeOf = (text: string) => entry(me, text).locator('.van-badge')
     await expect(badgeOf('待付款')).toHaveText('2')

@@ -42,8 +42,9 @@ describe('the member records', () => {
       grade_name: '黄金会员',
       balance: '268.50',
       point: 1260,
-      couponCount: 3,
-      goodscollectioncount: 12,
+      // the counts follow the coupons held and the goods collected
+      couponCount: 25,
+      goodscollectioncount: 20,
       sex: 2,
       birthday: '1995-06-18',
       password: true,
