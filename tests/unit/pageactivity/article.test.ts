@@ -226,7 +226,7 @@ describe('article list page', () => {
       ],
     },
   })
-  const footer = (w: VueWrapper) => w.find('.article-list__footer').attributes('data-state')
+  const footer = (w: VueWrapper) => w.find('.load-more').attributes('data-state')
 
   it('pages 23 articles as 10, 10 and 3, titles the bar with the category, and ends with noMore', async () => {
     const w = openList('2')
