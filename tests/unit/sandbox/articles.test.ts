@@ -1,32 +1,12 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createSandbox } from '../../../sandbox/handler.ts'
+import { describe, expect, it } from 'vitest'
 import { decodeShareScene } from '../../../sandbox/methods/share.ts'
 import { SHOP_CONFIG } from '../../../sandbox/data/shop.ts'
 import { MEMBERS } from '../../../sandbox/data/members.ts'
+import { useSandbox } from './harness.ts'
 
-let server: Server
-let base = ''
-
-beforeAll(async () => {
-  const handle = createSandbox({ controls: true })
-  server = createServer((req, res) => handle(req, res))
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-})
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
-
-beforeEach(async () => {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' })
-})
-
-async function call(method: string, params: Record<string, unknown> = {}): Promise<any> {
-  const res = await fetch(`${base}/api.html`, { method: 'POST', body: JSON.stringify({ method, ...params }) })
-  return res.json()
-}
+const sandbox = useSandbox({ resetEach: true })
+const { call, reset } = sandbox
 
 const RECORD_KEYS = ['content', 'ctime', 'pv', 'title']
 
@@ -151,7 +131,7 @@ describe('user.share', () => {
   it('gives a poster picture of its own for type 3', async () => {
     const reply = await call('user.share', { ...request, type: 3 })
     expect(reply.data).toMatch(/^\/demo\/poster\/[\w-]+\.svg/)
-    const res = await fetch(base + reply.data)
+    const res = await sandbox.get(reply.data)
     expect(await res.text()).toContain('<svg')
   })
 
@@ -178,7 +158,7 @@ describe('coupon.getcoupon', () => {
 
   it('forgets the claims at reset', async () => {
     await call('coupon.getcoupon', { promotion_id: 12, token: 'demo-token' })
-    await fetch(`${base}/__sandbox/reset`, { method: 'POST' })
+    await reset()
     expect((await call('coupon.getcoupon', { promotion_id: 12, token: 'demo-token' })).status).toBe(true)
   })
 

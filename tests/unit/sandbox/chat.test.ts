@@ -1,35 +1,13 @@
 // @vitest-environment node
-import { createServer, type RequestListener, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createSandbox } from '../../../sandbox/handler.ts'
+import { describe, expect, it } from 'vitest'
 import { createChatDouble } from '../../../sandbox/chat/server.ts'
 import { chatOrigin, chatPort } from '../../../sandbox/chat/address.ts'
+import { useSandbox, useServer } from './harness.ts'
 
-const servers: Server[] = []
-async function listen(handle: RequestListener): Promise<string> {
-  const server = createServer(handle)
-  servers.push(server)
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-}
+const sandbox = useSandbox()
+const chat = useServer(createChatDouble)
 
-let sandbox = ''
-let chat = ''
-beforeAll(async () => {
-  const handle = createSandbox({ controls: true })
-  sandbox = await listen((req, res) => handle(req, res))
-  chat = await listen(createChatDouble())
-})
-afterAll(() => Promise.all(servers.map((s) => new Promise((resolve) => s.close(resolve)))))
-
-const call = async (params: Record<string, unknown>) =>
-  (
-    await fetch(`${sandbox}/api.html`, {
-      method: 'POST',
-      body: JSON.stringify({ method: 'store.getstorechannelid', ...params }),
-    })
-  ).json()
+const call = (params: Record<string, unknown>) => sandbox.call('store.getstorechannelid', params)
 
 describe('store.getstorechannelid', () => {
   it.each([
@@ -63,13 +41,15 @@ describe('the chat port', () => {
 
 describe('the chat double', () => {
   const open = (query: string, session: string) =>
-    fetch(`${chat}/chat?${query}`, { headers: { cookie: `sandbox-session=${session}` } })
+    fetch(`${chat.base}/chat?${query}`, { headers: { cookie: `sandbox-session=${session}` } })
 
   it('logs each load with its query, per session', async () => {
     const customer = JSON.stringify({ head: '', 名称: '张三', 手机: '13800138000' })
     await open(`channel=mirel&uniqueId=1&customer=${encodeURIComponent(customer)}&shopcard=`, 'a')
     await open('channel=shop12', 'b')
-    const log = await (await fetch(`${chat}/__chat/log`, { headers: { 'x-sandbox-session': 'a' } })).json()
+    const log = await (
+      await fetch(`${chat.base}/__chat/log`, { headers: { 'x-sandbox-session': 'a' } })
+    ).json()
     expect(log).toMatchObject([
       { path: '/chat', query: { channel: 'mirel', uniqueId: '1', customer, shopcard: '' } },
     ])

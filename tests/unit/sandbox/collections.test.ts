@@ -1,38 +1,12 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createSandbox } from '../../../sandbox/handler.ts'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from './harness.ts'
 
-let server: Server
-let base = ''
-
-beforeAll(async () => {
-  const handle = createSandbox({ controls: true })
-  server = createServer((req, res) => handle(req, res))
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-})
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
-
-beforeEach(async () => {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' })
-})
-
-async function call(method: string, params: Record<string, unknown> = {}): Promise<any> {
-  const res = await fetch(`${base}/api.html`, {
-    method: 'POST',
-    body: JSON.stringify({ method, token: 'demo-token', ...params }),
-  })
-  return res.json()
-}
+const { call, post, reset } = useSandbox({ params: { token: 'demo-token' }, resetEach: true })
 
 async function articles(params: Record<string, unknown>): Promise<any> {
-  const res = await fetch(`${base}/addons/cms/wxapp.archives/collections`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(params),
+  const res = await post('/addons/cms/wxapp.archives/collections', JSON.stringify(params), {
+    'Content-Type': 'application/json',
   })
   return res.json()
 }
@@ -57,7 +31,7 @@ describe('what the collections hub asks of the sandbox', () => {
     expect(after.list.map((r: any) => r.goods_id)).not.toContain(gone[0])
     expect((await call('store.goodscollectioncancel', { goods_id: '1', token: '' })).status).toBe(false)
 
-    await fetch(`${base}/__sandbox/reset`, { method: 'POST' })
+    await reset()
     expect((await call('user.goodscollectionlist', { page: 1, limit: 50 })).data.count).toBe(before.length)
   })
 })

@@ -1,32 +1,8 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createSandbox } from '../../../sandbox/handler.ts'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from './harness.ts'
 
-let server: Server
-let base = ''
-
-beforeAll(async () => {
-  const handle = createSandbox({ controls: true })
-  server = createServer((req, res) => handle(req, res))
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-})
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
-
-beforeEach(async () => {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' })
-})
-
-async function call(method: string, params: Record<string, unknown> = {}): Promise<any> {
-  const res = await fetch(`${base}/api.html`, {
-    method: 'POST',
-    body: JSON.stringify({ method, token: 'demo-token', ...params }),
-  })
-  return res.json()
-}
+const { call, post, reset } = useSandbox({ params: { token: 'demo-token' }, resetEach: true })
 
 async function all(method: string, extra: Record<string, unknown> = {}): Promise<any[]> {
   const rows: any[] = []
@@ -108,17 +84,12 @@ describe('favourites, history and wanted listings of the demo member', () => {
     const rows = await all(list)
     expect(rows).toHaveLength(left)
     expect(rows.filter(gone)).toEqual([])
-    await fetch(`${base}/__sandbox/reset`, { method: 'POST' })
+    await reset()
     expect((await all(list)).filter(gone)).toEqual(before)
   })
 
   it('refuses without a token', async () => {
-    const anon = await (
-      await fetch(`${base}/api.html`, {
-        method: 'POST',
-        body: JSON.stringify({ method: 'leave.wantleavelist' }),
-      })
-    ).json()
+    const anon = await (await post('/api.html', JSON.stringify({ method: 'leave.wantleavelist' }))).json()
     expect(anon.status).toBe(false)
   })
 })

@@ -1,21 +1,9 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createSandbox } from '../../../sandbox/handler.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { MEMBERS } from '../../../sandbox/data/members.ts'
+import { useSandbox } from './harness.ts'
 
-let server: Server
-let base = ''
-
-beforeAll(async () => {
-  const handle = createSandbox({ controls: true })
-  server = createServer((req, res) => handle(req, res))
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-})
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
+const sandbox = useSandbox()
 
 /** One phone: its own sandbox session, and the cookies the server set on it. */
 class Device {
@@ -26,7 +14,7 @@ class Device {
 
   async fetch(path: string, init: RequestInit = {}): Promise<Response> {
     const cookie = [...this.cookies].map(([k, v]) => `${k}=${v}`).join('; ')
-    const res = await fetch(base + path, { ...init, headers: { cookie } })
+    const res = await fetch(sandbox.base + path, { ...init, headers: { cookie } })
     for (const line of res.headers.getSetCookie()) {
       const [pair] = line.split(';')
       const [name, value] = pair.split('=')

@@ -1,33 +1,13 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createSandbox } from '../../../sandbox/handler.ts'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from './harness.ts'
 
-let server: Server
-let base = ''
-const SESSION = { cookie: 'sandbox-session=member-test' }
-
-beforeAll(async () => {
-  const handle = createSandbox({ controls: true })
-  server = createServer((req, res) => handle(req, res))
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-})
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
-
-beforeEach(() => fetch(`${base}/__sandbox/reset`, { method: 'POST', headers: SESSION }))
-
-async function call(method: string, params: Record<string, unknown> = {}): Promise<any> {
-  const body = JSON.stringify({ method, ...params })
-  return (await fetch(`${base}/api.html`, { method: 'POST', body, headers: SESSION })).json()
-}
+const { call, get } = useSandbox({ headers: { cookie: 'sandbox-session=member-test' }, resetEach: true })
 
 /** 13912345678 has no password: an SMS login gives its token. */
 async function member2Token(): Promise<string> {
   await call('user.sms', { mobile: '13912345678', code: 'login' })
-  const res = await fetch(`${base}/__sandbox/sms?mobile=13912345678&type=login`, { headers: SESSION })
+  const res = await get('/__sandbox/sms?mobile=13912345678&type=login')
   const { code } = await res.json()
   return (await call('user.smslogin', { mobile: '13912345678', code })).data
 }

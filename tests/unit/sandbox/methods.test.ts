@@ -1,31 +1,14 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createSandbox } from '../../../sandbox/handler.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useSandbox } from './harness.ts'
 
-let server: Server
-let base = ''
-
-beforeAll(async () => {
-  const handle = createSandbox({ controls: true })
-  server = createServer((req, res) => handle(req, res))
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-})
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
+const { call, get, post } = useSandbox()
 
 beforeEach(() => control('reset'))
 
 async function control(what: string, body: unknown = {}) {
-  const res = await fetch(`${base}/__sandbox/${what}`, { method: 'POST', body: JSON.stringify(body) })
+  const res = await post(`/__sandbox/${what}`, JSON.stringify(body))
   expect(res.status).toBe(200)
-}
-
-async function call(method: string, params: Record<string, unknown> = {}): Promise<any> {
-  const res = await fetch(`${base}/api.html`, { method: 'POST', body: JSON.stringify({ method, ...params }) })
-  return res.json()
 }
 
 describe('common.mirelconf', () => {
@@ -66,7 +49,7 @@ describe('common.mirelconf', () => {
     const config = await call('common.mirelconf')
     for (const key of ['shop_logo', 'share_image', 'shop_default_image']) {
       expect(config[key]).toMatch(/^\/demo\/\w+\/[\w-]+\.svg/)
-      const res = await fetch(base + config[key])
+      const res = await get(config[key])
       expect(res.headers.get('content-type')).toContain('image/svg+xml')
       expect(await res.text()).toContain('<svg')
     }
@@ -220,10 +203,7 @@ describe('scenarios', () => {
 
   it('answers a body that is no JSON with the HTTP status asked for', async () => {
     await control('scenario', { method: 'common.mirelconf', scenario: { notJson: true, httpStatus: 502 } })
-    const res = await fetch(`${base}/api.html`, {
-      method: 'POST',
-      body: JSON.stringify({ method: 'common.mirelconf' }),
-    })
+    const res = await post('/api.html', JSON.stringify({ method: 'common.mirelconf' }))
     expect(res.status).toBe(502)
     await expect(res.json()).rejects.toThrow()
   })

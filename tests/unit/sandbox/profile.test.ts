@@ -1,40 +1,19 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createSandbox } from '../../../sandbox/handler.ts'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from './harness.ts'
 
-let server: Server
-let base = ''
-const SESSION = { 'x-sandbox-session': 'profile-test' }
-
-beforeAll(async () => {
-  const handle = createSandbox({ controls: true })
-  server = createServer((req, res) => handle(req, res))
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+const { call, get, post, reset } = useSandbox({
+  headers: { 'x-sandbox-session': 'profile-test' },
+  resetEach: true,
 })
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
-
-beforeEach(() => fetch(`${base}/__sandbox/reset`, { method: 'POST', headers: SESSION }))
-
-async function call(method: string, params: Record<string, unknown> = {}): Promise<any> {
-  const res = await fetch(`${base}/api.html`, {
-    method: 'POST',
-    headers: SESSION,
-    body: JSON.stringify({ method, ...params }),
-  })
-  return res.json()
-}
-
 // the shape the app's upload sends: text fields, then the picture as "file"
-function upload(file: Blob, fileName = 'a.png', headers: Record<string, string> = SESSION) {
+function upload(file: Blob, fileName = 'a.png') {
   const form = new FormData()
   form.append('method', 'images.upload')
   form.append('upfile', 'blob:http://127.0.0.1/1')
   form.append('file', file, fileName)
-  return fetch(`${base}/api.html`, { method: 'POST', headers, body: form })
+  return post('/api.html', form)
 }
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x2d, 0x2d, 0x0d, 0x0a, 1, 2, 3])
@@ -49,12 +28,12 @@ describe('images.upload', () => {
     })
     expect(reply.data.image_id).toEqual(expect.any(Number))
 
-    const served = await fetch(base + reply.data.url, { headers: SESSION })
+    const served = await get(reply.data.url)
     expect(served.headers.get('content-type')).toBe('image/png')
     expect(served.headers.get('x-content-type-options')).toBe('nosniff')
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG)
 
-    const other = await fetch(base + reply.data.url, { headers: { 'x-sandbox-session': 'someone-else' } })
+    const other = await get(reply.data.url, { 'x-sandbox-session': 'someone-else' })
     expect(other.status).toBe(404)
   })
 
@@ -68,7 +47,7 @@ describe('images.upload', () => {
 
   it('is logged as an upload without the picture', async () => {
     await upload(new Blob([PNG], { type: 'image/png' }))
-    const log = await (await fetch(`${base}/__sandbox/log`, { headers: SESSION })).json()
+    const log = await (await get('/__sandbox/log')).json()
     expect(log).toEqual([
       expect.objectContaining({
         kind: 'upload',
@@ -96,7 +75,7 @@ describe('profile changes', () => {
       birthday: '2001-02-03',
       nickname: '',
     })
-    await fetch(`${base}/__sandbox/reset`, { method: 'POST', headers: SESSION })
+    await reset()
     expect((await call('user.info', { token })).data).toMatchObject({ nickname: '张三', sex: 2 })
   })
 

@@ -1,38 +1,13 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createSandbox } from '../../../sandbox/handler.ts'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from './harness.ts'
 
-let server: Server
-let base = ''
-
-beforeAll(async () => {
-  const handle = createSandbox({ controls: true })
-  server = createServer((req, res) => handle(req, res))
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-})
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
-
-const headers = { 'x-sandbox-session': 'security-test' }
-async function call(method: string, params: Record<string, unknown> = {}): Promise<any> {
-  const res = await fetch(base + '/api.html', {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ method, ...params }),
-  })
-  return res.json()
-}
+const { call, get } = useSandbox({ headers: { 'x-sandbox-session': 'security-test' }, resetEach: true })
 async function codeFor(mobile: string, type: string): Promise<string> {
-  return (await (await fetch(`${base}/__sandbox/sms?mobile=${mobile}&type=${type}`, { headers })).json()).code
+  return (await (await get(`/__sandbox/sms?mobile=${mobile}&type=${type}`)).json()).code
 }
 /** 张三, 13800138000, password 123456 */
 const token = 'demo-token'
-
-beforeEach(async () => {
-  await fetch(base + '/__sandbox/reset', { method: 'POST', headers })
-})
 
 describe('user.unbindMobile', () => {
   it('needs the unbind code of the member’s own number, then leaves the account without one', async () => {

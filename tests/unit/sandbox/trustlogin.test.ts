@@ -1,35 +1,17 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
 import { randomUUID } from 'node:crypto'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createSandbox } from '../../../sandbox/handler.ts'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from './harness.ts'
 
-let server: Server
-let base = ''
+const sandbox = useSandbox()
 
-beforeAll(async () => {
-  const handle = createSandbox({ controls: true })
-  server = createServer((req, res) => handle(req, res))
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-})
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
-
-const RETURN = () => base + '/wap/pages/author'
+const RETURN = () => sandbox.base + '/wap/pages/author'
 
 /** One browser with its own sandbox session. */
 function browser() {
   const headers = { cookie: 'sandbox-session=' + randomUUID() }
   const call = async (method: string, params: Record<string, unknown> = {}): Promise<any> =>
-    (
-      await fetch(base + '/api.html', {
-        method: 'POST',
-        headers,
-        body: JSON.stringify({ method, ...params }),
-      })
-    ).json()
+    (await sandbox.post('/api.html', JSON.stringify({ method, ...params }), headers)).json()
   return {
     call,
     /** the authorisation address "user.gettrustlogin" hands out */
@@ -42,7 +24,7 @@ function browser() {
     /** the code the server texted to the number */
     async smsCode(mobile: string): Promise<string> {
       await call('user.sms', { mobile, code: 'login' })
-      return (await (await fetch(`${base}/__sandbox/sms?mobile=${mobile}`, { headers })).json()).code
+      return (await (await sandbox.get(`/__sandbox/sms?mobile=${mobile}`, headers)).json()).code
     },
     /** the member's answer on the provider page; gives the address it sends the browser to */
     async answer(at: URL, decision: 'allow' | 'deny', account = 'wx_0001'): Promise<URL> {
@@ -52,7 +34,7 @@ function browser() {
         account,
         decision,
       })
-      const res = await fetch(base + '/provider/authorize', {
+      const res = await fetch(sandbox.base + '/provider/authorize', {
         method: 'POST',
         headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' },
         body: form.toString(),
