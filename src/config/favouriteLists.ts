@@ -1,7 +1,8 @@
 import { getCurrentInstance, onUnmounted, reactive } from 'vue'
-import type { ApiReply, Callback } from '@/config/api'
-import { errorToShow, timeToDate } from '@/config/common'
+import api, { type ApiReply, type Callback } from '@/config/api'
+import { errorToShow, successToShow, timeToDate } from '@/config/common'
 import { usePagedList, type EndContext } from '@/config/pagedList'
+import { onLoad, onReachBottom, onShow, setNavigationBarTitle } from '@/platform/router'
 
 // The lists behind the member's sliding-row pages: favourite goods, history, shops, wanted.
 
@@ -89,4 +90,40 @@ export function usePending<Key>() {
     take: (key: Key) => (keys.has(key) ? false : (keys.add(key), true)),
     done: (key: Key) => void keys.delete(key),
   }
+}
+
+/**
+ * The favourite switch of a goods row. A second tap while the row's switch awaits its reply
+ * or toast is ignored; `settled` runs once the success toast has run, given the goods.
+ */
+export function useFavouriteSwitch(settled: (id: GoodsRow['goods_id']) => void) {
+  const pending = usePending<GoodsRow['goods_id']>()
+  return function collect(row: GoodsRow) {
+    const id = row.goods_id
+    if (!pending.take(id)) return
+    api.goodsCollection({ goods_id: id }, (res) => {
+      if (!res.status) {
+        pending.done(id)
+        errorToShow(res.msg)
+        return
+      }
+      successToShow(res.msg ?? '', () => {
+        pending.done(id)
+        settled(id)
+      })
+    })
+  }
+}
+
+/** A page over one of these lists: page 1 on load, the next at the bottom, its title on every show. */
+export function useListPage(list: { loadMore: () => unknown }, title: () => string) {
+  onLoad(() => {
+    list.loadMore()
+  })
+  onShow(() => {
+    setNavigationBarTitle({ title: title() })
+  })
+  onReachBottom(() => {
+    list.loadMore()
+  })
 }
