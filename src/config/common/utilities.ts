@@ -1,0 +1,18 @@
+// Every utility of '@/config/common' by name; the index also gathers them into the default object.
+export { navigateTo, redirectTo, switchTab } from './navigation'
+export { jumpToLogin } from './login'
+export { errorToShow, successToShow, modelShow, loadShow, loadToShow, loadToHide } from './feedback'
+export { formatMoney, moneySum, moneySub } from './money'
+export { timeToDate, timeToDateObj } from './time'
+export { getLocationAsync, getBoundingClientRect } from './position'
+export { getCityCode } from '@/config/region'
+export {
+  deepCopy,
+  isInArray,
+  isPhoneNumber,
+  builderUrlParams,
+  getQueryString,
+  shareParameterDecode,
+  throttle,
+  isWeiXinBrowser,
+} from './data'
