@@ -1,6 +1,6 @@
-import { getCurrentInstance, onUnmounted, ref, watch } from 'vue'
+import { computed, getCurrentInstance, onUnmounted, ref, watch } from 'vue'
 import type { ApiReply } from '@/config/api'
-import { modelShow } from '@/config/common'
+import { modelShow, navigateTo } from '@/config/common'
 import { usePagedList, type PagedListOptions } from '@/config/pagedList'
 import { isOne, type Markable } from './lists'
 
@@ -92,4 +92,52 @@ export function useCollectedList<Row, Reply extends ApiReply = ApiReply>(
   handle.queryListData()
 
   return { rows, busy, loadedAll, isAllChecked, checkItem, checkAll, batchDelete, handle }
+}
+
+/** What sets one list of the hub apart from the others. */
+export interface CollectedKind<Row, Reply extends ApiReply = ApiReply> {
+  /** called as the widget is built, so that a request tied to the widget ends with it */
+  loader: () => PagedListOptions<Row, Reply>
+  /** where a row opens */
+  target: (row: Row) => string
+  /** only the lists with an edit mode */
+  removal?: Omit<Removal<Row & Markable>, 'onDeleted'>
+}
+
+export interface KindWidget {
+  /** the hub's edit mode */
+  editing?: () => boolean
+  onDeleted?: () => void
+}
+
+/**
+ * The list a widget shows: its rows, and `frame`, what `collectFrame` draws around them.
+ * In edit mode a row opens nothing; a list without edit mode keeps opening its rows.
+ */
+export function useCollectedKind<Row, Reply extends ApiReply = ApiReply>(
+  kind: CollectedKind<Row, Reply>,
+  widget: KindWidget = {},
+) {
+  const list = useCollectedList(
+    kind.loader(),
+    kind.removal && { ...kind.removal, onDeleted: () => widget.onDeleted?.() },
+  )
+  const editable = () => !!kind.removal && !!widget.editing?.()
+
+  function enterDetail(row: Row): void {
+    if (editable()) return
+    navigateTo(kind.target(row))
+  }
+
+  const frame = computed(() => ({
+    editable: editable(),
+    empty: !list.rows.value.length && !list.busy.value,
+    loadedAll: list.loadedAll.value,
+    loading: list.busy.value,
+    allChecked: list.isAllChecked.value,
+    onCheckAll: list.checkAll,
+    onRemove: list.batchDelete,
+  }))
+
+  return { rows: list.rows, checkItem: list.checkItem, enterDetail, frame, handle: list.handle }
 }

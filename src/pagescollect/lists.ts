@@ -1,7 +1,7 @@
 import { getCurrentInstance, onUnmounted, reactive } from 'vue'
 import type { AddonReply, ApiReply } from '@/config/api'
 import { getLocationAsync, timeToDate } from '@/config/common'
-import type { PagedListOptions } from '@/config/pagedList'
+import type { EndContext, PagedListOptions } from '@/config/pagedList'
 import store from '@/store'
 import type { Coordinate } from '@/store/modules/map'
 
@@ -57,50 +57,48 @@ const markable = <T>(row: any): T => reactive({ ...row, checked: false }) as T
 
 const listOf = (res: ApiReply): any[] => (Array.isArray(res?.data?.list) ? res.data.list : [])
 
-/** Goods: `count` ends the list; an empty page still moves the counter on. */
-export function goodsLoader(request: PageRequest): PagedListOptions<CollectedGoods> {
+// the goods, shops and videos: marked rows, each new page put in front; a failed page
+// changes nothing and says nothing
+function markedLoader<Row>(
+  request: PageRequest,
+  own: Required<Pick<PagedListOptions<Row>, 'key' | 'accept' | 'isEnd'>>,
+): PagedListOptions<Row> {
   return {
     limit: COLLECT_PAGE_SIZE,
     request,
     placement: 'front',
     mapRow: markable,
-    key: (row) => row.goods_id,
     isOk: (res) => isOne(res.status),
-    // a failed page changes nothing and says nothing
-    accept: (res) => isOne(res.status),
-    isEnd: ({ reply, rows }) => rows.length >= Number(reply.data?.count),
     stepAtEnd: () => true,
+    ...own,
   }
+}
+
+const counted = <Row>({ reply, rows }: EndContext<Row, ApiReply>): boolean =>
+  rows.length >= Number(reply.data?.count)
+const notEmpty = (res: ApiReply): boolean => isOne(res.status) && listOf(res).length > 0
+
+/** Goods: `count` ends the list; an empty page still moves the counter on. */
+export function goodsLoader(request: PageRequest): PagedListOptions<CollectedGoods> {
+  return markedLoader(request, {
+    key: (row) => row.goods_id,
+    accept: (res) => isOne(res.status),
+    isEnd: counted,
+  })
 }
 
 /** Shops: `total_page` ends the list; an empty or failed page changes nothing. */
 export function storeLoader(request: PageRequest): PagedListOptions<CollectedShop> {
-  return {
-    limit: COLLECT_PAGE_SIZE,
-    request,
-    placement: 'front',
-    mapRow: markable,
+  return markedLoader(request, {
     key: (row) => row.id,
-    isOk: (res) => isOne(res.status),
-    accept: (res) => isOne(res.status) && listOf(res).length > 0,
+    accept: notEmpty,
     isEnd: ({ reply, page }) => page >= Number(reply.data?.total_page),
-    stepAtEnd: () => true,
-  }
+  })
 }
 
 /** Videos: `count` ends the list; an empty or failed page changes nothing. */
 export function videoLoader(request: PageRequest): PagedListOptions<CollectedVideo> {
-  return {
-    limit: COLLECT_PAGE_SIZE,
-    request,
-    placement: 'front',
-    mapRow: markable,
-    key: (row) => row.video_id,
-    isOk: (res) => isOne(res.status),
-    accept: (res) => isOne(res.status) && listOf(res).length > 0,
-    isEnd: ({ reply, rows }) => rows.length >= Number(reply.data?.count),
-    stepAtEnd: () => true,
-  }
+  return markedLoader(request, { key: (row) => row.video_id, accept: notEmpty, isEnd: counted })
 }
 
 const dayOf = (createtime: unknown): string =>
