@@ -1,10 +1,10 @@
-import { redirectTo } from '@/config/common'
+import api, { type ApiReply, type Params } from '@/config/api'
+import { errorToShow, redirectTo } from '@/config/common'
 import { isPhoneNumber } from '@/config/common/data'
-import type { Params } from '@/config/api'
-import type { ResendCountdownOptions } from '@/config/resendCountdown'
+import type { ResendCountdownOptions, SmsCodeType } from '@/config/resendCountdown'
 import storage from '@/config/storage'
 import { t } from '@/locale'
-import { buildTarget, findRoute, isTabRoute, parseTarget, reLaunch } from '@/platform/router'
+import { buildTarget, findRoute, isTabRoute, navigateBack, parseTarget, reLaunch } from '@/platform/router'
 import { showToast } from '@/platform/ui'
 
 const HOME = '/pages/index/index'
@@ -13,6 +13,27 @@ const HOME = '/pages/index/index'
 export function mobileRuleMessage(mobile: string): string {
   if (!mobile) return '请输入手机号'
   return isPhoneNumber(mobile) ? '' : '手机号格式不正确'
+}
+
+/**
+ * The code sending of the SMS login, register and binding pages: the number rule, a loader,
+ * the server's own message, "N 秒后重新获取".
+ */
+export function smsPageCountdown(mobile: () => string, type: SmsCodeType): ResendCountdownOptions {
+  return {
+    key: 'timer',
+    params: () => ({ mobile: mobile(), code: type }),
+    check: () => {
+      const message = mobileRuleMessage(mobile())
+      if (message) errorToShow(message)
+      return !message
+    },
+    loader: '发送中...',
+    successText: (reply) => reply.msg,
+    failure: 'error',
+    countingText: (seconds) => `${seconds} 秒后重新获取`,
+    readyText: '发送验证码',
+  }
 }
 
 /** The plain binding forms only ask for eleven characters. */
@@ -34,6 +55,19 @@ export function plainFormCountdown(mobile: () => string, params: () => Params): 
     countingText: (seconds) => `${seconds}s`,
     readyText: t('getCode'),
   }
+}
+
+/** A failed reply on the plain binding forms: its message as a plain toast. */
+export function plainFailure(reply: ApiReply): void {
+  showToast({ title: String(reply.msg ?? ''), icon: 'none' })
+}
+
+/** The plain binding forms' submit: ties the number to the logged-in member, then back. */
+export function bindMobileThenBack(mobile: string, code: string, mayNavigate: () => boolean): void {
+  api.bindMobile({ mobile, code, token: storage.get('userToken') }, (res) => {
+    if (!res.status) return plainFailure(res)
+    if (mayNavigate()) void navigateBack({ delta: 1 })
+  })
 }
 
 /**

@@ -1,5 +1,5 @@
-import { buildTarget } from '@/platform/router'
-import { isPhoneNumber } from '@/config/common'
+import { buildTarget, navigateBack } from '@/platform/router'
+import { isPhoneNumber, switchTab } from '@/config/common'
 import { t } from '@/locale'
 
 /** `data` of a failed password login asking for the picture captcha; numbers only. */
@@ -38,14 +38,24 @@ export function followUpOf(reply: { data?: unknown; token?: unknown }, captchaBe
 
 export type Landing = { tab: string } | { back: number }
 
+/** Back `delta` pages, or the home tab when the login road is the only page open. */
+export function backOrHome(depth: number, delta: number): Landing {
+  return depth <= 1 ? { tab: HOME } : { back: delta }
+}
+
 /** After a password login: back onto the asking page, or the home tab when there is none. */
 export function afterPasswordLogin(depth: number): Landing {
-  return depth <= 1 ? { tab: HOME } : { back: 1 }
+  return backOrHome(depth, 1)
 }
 
 /** The close icon leaves the asking page as well. */
 export function afterClose(depth: number): Landing {
-  return depth <= 1 ? { tab: HOME } : { back: 2 }
+  return backOrHome(depth, 2)
+}
+
+export function land(to: Landing): void {
+  if ('tab' in to) switchTab(to.tab)
+  else void navigateBack({ delta: to.back })
 }
 
 /** The code entry page for this number; every value encoded on its own. */
