@@ -11,7 +11,7 @@ import {
   type CollectedGoods,
   type CollectedShop,
   type CollectedVideo,
-} from './lists'
+} from './collectedLoaders'
 
 // The four lists of the collections hub: where each pages from, where a row opens and,
 // for those with an edit mode, how marked rows are deleted.

@@ -1,8 +1,8 @@
 import { computed, getCurrentInstance, onUnmounted, ref, watch } from 'vue'
 import type { ApiReply } from '@/config/api'
 import { modelShow, navigateTo } from '@/config/common'
-import { usePagedList, type PagedListOptions } from '@/config/pagedList'
-import { isOne, type Markable } from './lists'
+import { usePagedList, type PagedListOptions } from '@/composables/pagedList'
+import { isOne, type Markable } from './collectedLoaders'
 
 /** What the hub may ask of the list on screen. */
 export interface CollectedListHandle {

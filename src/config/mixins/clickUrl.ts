@@ -1,4 +1,4 @@
-import { openWidgetLink, receiveCoupon } from '@/config/links'
+import { openWidgetLink, receiveCoupon } from '@/features/links/serverLinks'
 import { openGoodsPage } from './goods'
 
 /** Layout links of the home page; the goods page opens here without a login test. */

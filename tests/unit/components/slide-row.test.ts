@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { useSlideRows, type SlideRows } from '@/config/slideRow'
+import { useSlideRows, type SlideRows } from '@/composables/slideRow'
 import SlideRow from '@/components/slideRow.vue'
 
 type Point = [x: number, y: number]

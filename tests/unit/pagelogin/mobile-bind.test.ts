@@ -21,7 +21,7 @@ vi.mock('@/config/api', () => ({ default: api }))
 import BindIndex from '@/pagelogin/mobile/index.vue'
 import BindPlain from '@/pagelogin/mobile/bind.vue'
 import MemberBind from '@/pagemember/setting/user_info/mobilebind.vue'
-import { landAfterOutsideLogin } from '@/config/mobileBind'
+import { landAfterOutsideLogin } from '@/features/sms/mobileBind'
 import { PageContext } from '@/platform/router/context'
 import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
 import { parseTarget } from '@/platform/router/target'

@@ -16,7 +16,7 @@ vi.mock('@/platform/router', async (orig) => ({
 }))
 
 import Coupons from '@/pagemember/coupon/index.vue'
-import { acceptsCouponReply, type CouponDisplay } from '@/config/coupons'
+import { acceptsCouponReply, type CouponDisplay } from '@/pagemember/coupon/coupons'
 import { PageContext } from '@/platform/router/context'
 import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
 import { uiPort } from '@/platform/ui'

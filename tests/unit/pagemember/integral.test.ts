@@ -14,7 +14,7 @@ vi.mock('@/platform/router', async (orig) => ({
 }))
 
 import Integral from '@/pagemember/integral/index.vue'
-import { currentPoints, pointChangeText, type PointLogEntry } from '@/config/pointLog'
+import { currentPoints, pointChangeText, type PointLogEntry } from '@/pagemember/integral/pointLog'
 import { PageContext } from '@/platform/router/context'
 import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
 import { uiPort } from '@/platform/ui'

@@ -20,7 +20,12 @@ vi.mock('@/platform/router', async (orig) => ({
 }))
 
 import VideoList from '@/pagemember/video_list/index.vue'
-import { tickAll, tickedVideoIds, toggleTick, type FavouriteVideo } from '@/config/videoFavourites'
+import {
+  tickAll,
+  tickedVideoIds,
+  toggleTick,
+  type FavouriteVideo,
+} from '@/pagemember/video_list/videoFavourites'
 import { PageContext } from '@/platform/router/context'
 import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
 import { uiPort } from '@/platform/ui'

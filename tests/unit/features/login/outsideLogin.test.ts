@@ -9,7 +9,12 @@ vi.mock('@/platform/router', async (orig) => ({
 const api = vi.hoisted(() => ({ appTrustLogin: vi.fn(), getTrustLogin: vi.fn() }))
 vi.mock('@/config/api', () => ({ default: api }))
 
-import { getTrustLogin, getUrlParam, handleThirdLogin, handleThirdLoginApp } from '@/config/outsideLogin'
+import {
+  getTrustLogin,
+  getUrlParam,
+  handleThirdLogin,
+  handleThirdLoginApp,
+} from '@/features/login/outsideLogin'
 import { outsideLoginPort } from '@/platform/outsideLogin'
 import { createFakeOutsideLogin, type FakeOutsideLoginOptions } from '@/platform/outsideLogin/fake'
 import { createMemoryStorage, storagePort } from '@/platform/storage'

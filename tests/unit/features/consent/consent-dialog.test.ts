@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { h5Url } from '@/config/constants'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import ConsentDialog from '@/components/consentDialog.vue'
+import ConsentDialog from '@/features/consent/consentDialog.vue'
 import { devicePort, type DevicePort } from '@/platform/device'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { consentFirst, consentSecond, needsConsent } from '@/config/consent'
+import { consentFirst, consentSecond, needsConsent } from '@/features/consent/consent'
 
 let device: DevicePort & { quit: Mock<() => void>; openURL: Mock<(url: string) => void> }
 let store: ReturnType<typeof createMemoryStorage>

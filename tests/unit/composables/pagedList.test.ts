@@ -4,7 +4,7 @@ import type { ApiReply } from '@/config/api'
 const errorToShow = vi.fn()
 vi.mock('@/config/common', () => ({ errorToShow: (...a: unknown[]) => errorToShow(...a) }))
 
-const { usePagedList } = await import('@/config/pagedList')
+const { usePagedList } = await import('@/composables/pagedList')
 
 type Reply = (res: ApiReply) => void
 

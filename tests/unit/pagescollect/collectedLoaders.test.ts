@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { ApiReply } from '@/config/api'
-import type { PagedListOptions } from '@/config/pagedList'
+import type { PagedListOptions } from '@/composables/pagedList'
 
 const located = vi.hoisted(() => ({ fix: vi.fn() }))
 vi.mock('@/config/common', async (orig) => ({
@@ -20,7 +20,7 @@ import {
   storeLoader,
   videoLoader,
   type PageRequest,
-} from '@/pagescollect/lists'
+} from '@/pagescollect/collectedLoaders'
 import store from '@/store'
 
 type Kind = 'goods' | 'store' | 'video' | 'graphics'

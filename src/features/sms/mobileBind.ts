@@ -1,7 +1,7 @@
 import api, { type ApiReply, type Params } from '@/config/api'
 import { errorToShow, redirectTo } from '@/config/common'
 import { isPhoneNumber } from '@/config/common/data'
-import type { ResendCountdownOptions, SmsCodeType } from '@/config/resendCountdown'
+import type { ResendCountdownOptions, SmsCodeType } from '@/features/sms/resendCountdown'
 import storage from '@/config/storage'
 import { t } from '@/locale'
 import { buildTarget, findRoute, isTabRoute, navigateBack, parseTarget, reLaunch } from '@/platform/router'

@@ -4,7 +4,7 @@ import { createFakeHttp } from '@/platform/http/fake'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { createResendCountdown, type ResendCountdownOptions } from '@/config/resendCountdown'
+import { createResendCountdown, type ResendCountdownOptions } from '@/features/sms/resendCountdown'
 
 let http: ReturnType<typeof createFakeHttp>
 let ui: ReturnType<typeof createFakeUi>

@@ -1,7 +1,7 @@
 import { getCurrentInstance, onUnmounted, reactive } from 'vue'
 import api, { type ApiReply, type Callback } from '@/config/api'
 import { errorToShow, successToShow, timeToDate } from '@/config/common'
-import { usePagedList, type EndContext } from '@/config/pagedList'
+import { usePagedList, type EndContext } from '@/composables/pagedList'
 import { onLoad, onReachBottom, onShow, setNavigationBarTitle } from '@/platform/router'
 
 // The lists behind the member's sliding-row pages: favourite goods, history, shops, wanted.

@@ -1,7 +1,7 @@
 import { getCurrentInstance, onUnmounted, reactive } from 'vue'
 import type { AddonReply, ApiReply } from '@/config/api'
 import { getLocationAsync, timeToDate } from '@/config/common'
-import type { EndContext, PagedListOptions } from '@/config/pagedList'
+import type { EndContext, PagedListOptions } from '@/composables/pagedList'
 import store from '@/store'
 import type { Coordinate } from '@/store/modules/map'
 
