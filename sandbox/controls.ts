@@ -1,3 +1,17 @@
+import { pendingCode } from './smsCodes.ts'
+import { seedState, type SandboxState } from './state.ts'
+
+// The test controls under /__sandbox/ (mounted in development, preview and the e2e server,
+// never in a build). Each test session has its own state, scenarios and request log:
+//   POST reset                      back to the seed, no scenario, an empty log
+//   POST scenario {method, scenario} how one method (or plugin name / add-on path, or "*")
+//                                   misbehaves; {clear: true} ends every scenario
+//   GET  log                        the requests so far
+//   POST version {mode}             "none", "optional" or "forced" update offers
+//   GET  sms[?mobile=&type=]        the newest SMS code, or the one waiting for a number
+//   GET  captcha                    the text of the newest picture captcha
+//   GET  members                    the members and how they are tied together
+
 /** How the double should misbehave for one method (or plugin name / add-on path). */
 export interface Scenario {
   /** reply `status` false with this `data` code and `msg` */
@@ -48,5 +62,61 @@ export class Controls {
   reset(): void {
     this.scenarios.clear()
     this.log = []
+  }
+}
+
+/** One test session of the sandbox. */
+export interface SandboxSession {
+  state: SandboxState
+  controls: Controls
+}
+
+export function newSession(): SandboxSession {
+  return { state: seedState(), controls: new Controls() }
+}
+
+/** The answer of the control `what`; undefined for a control that does not exist. */
+export function runControl(
+  session: SandboxSession,
+  what: string,
+  query: URLSearchParams,
+  body: Record<string, any>,
+): unknown {
+  const { state, controls } = session
+  switch (what) {
+    case 'reset':
+      session.state = seedState()
+      controls.reset()
+      return { ok: true }
+    case 'scenario':
+      if (body.clear) controls.scenarios.clear()
+      else controls.scenarios.set(String(body.method), body.scenario ?? {})
+      return { ok: true }
+    case 'log':
+      return controls.log
+    case 'version':
+      state.versionMode = body.mode
+      return { ok: true }
+    case 'sms': {
+      // the newest code of all, or the one waiting for a number and purpose
+      const mobile = query.get('mobile')
+      const type = query.get('type') ?? 'login'
+      return { code: mobile ? pendingCode(state, mobile, type) : state.lastSmsCode }
+    }
+    case 'captcha':
+      return { text: state.lastCaptcha }
+    case 'members':
+      return [...state.members.values()].map((m) => ({
+        id: m.id,
+        mobile: m.mobile,
+        username: m.username,
+        nickname: m.nickname,
+        invite_code: m.invite_code,
+        inviter: m.inviter_id,
+        inviter_code: m.inviter_id === null ? null : (state.members.get(m.inviter_id)?.invite_code ?? null),
+        wx_ids: m.wx_ids,
+      }))
+    default:
+      return undefined
   }
 }

@@ -2,12 +2,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { Controls, type Scenario } from './controls.ts'
+import { newSession, runControl, type SandboxSession, type Scenario } from './controls.ts'
 import { findMethod } from './registry.ts'
-import { seedState, type SandboxState } from './state.ts'
-import { demoPicture } from './pictures.ts'
+import type { SandboxState } from './state.ts'
+import { demoPicture } from './pictureDrawing.ts'
 import { CAPTCHA_COOKIE, issueCaptcha } from './captcha.ts'
-import { sandboxControl } from './loginControls.ts'
 import { AUTHORIZE_PATH, authorizePage } from './outsideProvider.ts'
 import { boundaryOf, parseMultipart } from './multipart.ts'
 import './methods/index.ts'
@@ -58,11 +57,6 @@ function parseJson(buf: Buffer): Record<string, any> {
   }
 }
 
-interface Session {
-  state: SandboxState
-  controls: Controls
-}
-
 const SESSION_COOKIE = 'sandbox-session'
 const STATIC_DIR = fileURLToPath(new URL('./static', import.meta.url))
 
@@ -85,12 +79,12 @@ function sessionId(req: IncomingMessage): string {
 export function createSandbox(options: SandboxOptions = {}) {
   // Each test session (a cookie or header naming it) has its own data, scenarios and log,
   // so tests can run side by side against one server.
-  const sessions = new Map<string, Session>()
-  function sessionOf(req: IncomingMessage): Session {
+  const sessions = new Map<string, SandboxSession>()
+  function sessionOf(req: IncomingMessage): SandboxSession {
     const id = sessionId(req)
     let s = sessions.get(id)
     if (!s) {
-      s = { state: seedState(), controls: new Controls() }
+      s = newSession()
       sessions.set(id, s)
     }
     return s
@@ -182,28 +176,9 @@ export function createSandbox(options: SandboxOptions = {}) {
   }
 
   async function control(req: IncomingMessage, res: ServerResponse, what: string, query: URLSearchParams) {
-    const session = sessionOf(req)
-    const { state, controls } = session
     const body = req.method === 'POST' ? parseJson(await readBody(req)) : {}
-    switch (what) {
-      case 'reset':
-        session.state = seedState()
-        controls.reset()
-        return send(res, 200, { ok: true })
-      case 'scenario':
-        if (body.clear) controls.scenarios.clear()
-        else controls.scenarios.set(String(body.method), body.scenario ?? {})
-        return send(res, 200, { ok: true })
-      case 'log':
-        return send(res, 200, controls.log)
-      case 'version':
-        state.versionMode = body.mode
-        return send(res, 200, { ok: true })
-      default: {
-        const reply = sandboxControl(state, what, query)
-        return reply === undefined ? send(res, 404, { ok: false }) : send(res, 200, reply)
-      }
-    }
+    const reply = runControl(sessionOf(req), what, query, body)
+    return reply === undefined ? send(res, 404, { ok: false }) : send(res, 200, reply)
   }
 
   // The outside provider's authorisation page and the member's answer to it.

@@ -9,25 +9,6 @@ import type { SandboxState } from './state.ts'
 export const AUTHORIZE_PATH = '/provider/authorize'
 const CODE_LIFETIME_MS = 5 * 60 * 1000
 
-interface ProviderSession {
-  /** departures handed out: state → the return address it was given with */
-  departures: Map<string, string>
-  /** codes given on "允许" */
-  codes: Map<string, { wxId: string; state: string; at: number }>
-}
-
-// kept beside the session's state, so a reset of the sandbox forgets them too
-const sessions = new WeakMap<SandboxState, ProviderSession>()
-
-function sessionOf(state: SandboxState): ProviderSession {
-  let s = sessions.get(state)
-  if (!s) {
-    s = { departures: new Map(), codes: new Map() }
-    sessions.set(state, s)
-  }
-  return s
-}
-
 /** An absolute http(s) return address, or undefined. */
 export function returnAddress(value: unknown): URL | undefined {
   if (typeof value !== 'string') return undefined
@@ -42,7 +23,7 @@ export function returnAddress(value: unknown): URL | undefined {
 /** The authorisation address for a return address; the provider lives on the same host here. */
 export function departureFor(state: SandboxState, back: URL): string {
   const st = randomBytes(12).toString('hex')
-  sessionOf(state).departures.set(st, back.href)
+  state.provider.departures.set(st, back.href)
   const url = new URL(AUTHORIZE_PATH, back.origin)
   url.searchParams.set('redirect_uri', back.href)
   url.searchParams.set('state', st)
@@ -51,7 +32,7 @@ export function departureFor(state: SandboxState, back: URL): string {
 
 /** The outside account of a code, used up by asking; undefined for an unknown, old or foreign one. */
 export function redeemCode(state: SandboxState, code: string, st: string): string | undefined {
-  const codes = sessionOf(state).codes
+  const codes = state.provider.codes
   const given = codes.get(code)
   if (!given) return undefined
   codes.delete(code)
@@ -66,18 +47,18 @@ const escape = (s: string) =>
 
 /** The authorisation page (GET) and the member's answer to it (POST). */
 export function authorizePage(state: SandboxState, answer: boolean, form: URLSearchParams): PageReply {
-  const session = sessionOf(state)
+  const { departures, codes } = state.provider
   const st = form.get('state') ?? ''
-  const back = session.departures.get(st)
+  const back = departures.get(st)
   // only a departure this provider handed out, and only back to the address it was given
   if (!back || form.get('redirect_uri') !== back) return { status: 400, html: invalidPage() }
   if (!answer) return { status: 200, html: choicePage(back, st) }
-  session.departures.delete(st)
+  departures.delete(st)
   const target = new URL(back)
   const account = PROVIDER_ACCOUNTS.find((a) => a.wxId === form.get('account'))
   if (form.get('decision') === 'allow' && account) {
     const code = randomBytes(16).toString('hex')
-    session.codes.set(code, { wxId: account.wxId, state: st, at: Date.now() })
+    codes.set(code, { wxId: account.wxId, state: st, at: Date.now() })
     target.searchParams.set('code', code)
   }
   target.searchParams.set('state', st)

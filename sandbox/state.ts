@@ -31,6 +31,22 @@ export interface SandboxState {
   favourites: Map<number, MemberFavourites>
   /** uploaded pictures by served name */
   uploads: Map<string, StoredUpload>
+  /** the id the last upload was given */
+  lastImageId: number
+  /** promotions claimed, as "<member>:<promotion>" */
+  couponClaims: Set<string>
+  /** favourite videos let go, per member */
+  removedVideos: Map<number, Set<number>>
+  /** the outside provider's authorisations under way */
+  provider: ProviderState
+}
+
+/** What the outside provider's authorisation page has handed out. */
+export interface ProviderState {
+  /** departures handed out: state → the return address it was given with */
+  departures: Map<string, string>
+  /** codes given on "允许" */
+  codes: Map<string, { wxId: string; state: string; at: number }>
 }
 
 export function seedState(): SandboxState {
@@ -48,5 +64,9 @@ export function seedState(): SandboxState {
     goods: structuredClone(GOODS),
     favourites: seedFavourites(),
     uploads: new Map(),
+    lastImageId: 1000,
+    couponClaims: new Set(),
+    removedVideos: new Map(),
+    provider: { departures: new Map(), codes: new Map() },
   }
 }

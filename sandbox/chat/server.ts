@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { readFileSync } from 'node:fs'
-import { demoPicture } from '../pictures.ts'
+import { demoPicture } from '../pictureDrawing.ts'
 import { chatServiceName } from '../data/chat.ts'
 import { CHAT_HOST, chatPort } from './address.ts'
 

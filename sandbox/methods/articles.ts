@@ -1,6 +1,6 @@
 import { defineMethods, fail, ok } from '../registry.ts'
 import { ARTICLES, ARTICLE_TYPES, NOTICES, PICTURE_MESSAGES, type SeedArticle } from '../data/articles.ts'
-import { paging } from './goods.ts'
+import { pageOf } from '../paging.ts'
 
 const byId = <T extends { id: number }>(rows: T[], id: unknown) => rows.find((r) => r.id === Number(id))
 
@@ -28,13 +28,11 @@ defineMethods({
   'articles.getArticleList': (params) => {
     const type = byId(ARTICLE_TYPES, params.type_id)
     if (!type) return fail('文章分类不存在')
-    const { page, limit } = paging(params)
     const all = ARTICLES.filter((a) => a.type_id === type.id)
+    const { list, count } = pageOf(all, params, { maxLimit: 100 })
     return ok({
-      list: all
-        .slice((page - 1) * limit, page * limit)
-        .map(({ id, title, cover, ctime }) => ({ id, title, cover, ctime })),
-      count: all.length,
+      list: list.map(({ id, title, cover, ctime }) => ({ id, title, cover, ctime })),
+      count,
       type_name: type.type_name,
       article_type: ARTICLE_TYPES.map(({ id, type_name }) => ({ id, type_name })),
     })

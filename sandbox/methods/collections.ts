@@ -1,7 +1,8 @@
-import { defineMethods, ok, tokenExpired } from '../registry.ts'
+import { defineMethods, ok, withMember } from '../registry.ts'
 import { COLLECTED_ARTICLES } from '../data/collections.ts'
 import { DEMO_MEMBER_ID } from '../data/favourites.ts'
-import { favouritesOf, idsOf, pageOf } from '../collections.ts'
+import { favouritesOf, idsOf } from '../memberLists.ts'
+import { pageOf } from '../paging.ts'
 
 // What the collections hub asks beside the favourites lists: batch removal of goods and
 // the decoration articles the member collected on the add-on server.
@@ -10,13 +11,12 @@ const ARTICLES_PER_PAGE = 10
 
 defineMethods({
   // `goods_id`: one goods id, or several joined by ","; ids not collected are passed over
-  'store.goodscollectioncancel': (params, { state, memberId }) => {
-    if (memberId === undefined) return tokenExpired()
+  'store.goodscollectioncancel': withMember((params, { state, memberId }) => {
     const ids = idsOf(params.goods_id)
     const mine = favouritesOf(state, memberId)
     mine.goods = mine.goods.filter((f) => !ids.includes(f.goods_id))
     return ok(null, '取消收藏成功')
-  },
+  }),
 
   // The add-on answers in its own envelope: `code` 1, or 401 for a token it does not know.
   'addon:cms/wxapp.archives/collections': (params, { memberId }) => {

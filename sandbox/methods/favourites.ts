@@ -1,6 +1,7 @@
-import { defineMethods, fail, ok, tokenExpired } from '../registry.ts'
+import { defineMethods, fail, ok, withMember } from '../registry.ts'
 import { SHOPS, type SeedShop } from '../data/favourites.ts'
-import { favouritesOf, idsOf, pageOf } from '../collections.ts'
+import { favouritesOf, idsOf } from '../memberLists.ts'
+import { pageOf } from '../paging.ts'
 import type { SandboxState } from '../state.ts'
 
 // Favourite goods and favourite shops of the member of the token.
@@ -32,19 +33,17 @@ function distanceText(shop: SeedShop, params: Record<string, any>): string {
 }
 
 defineMethods({
-  'user.goodscollectionlist': (params, { state, memberId }) => {
-    if (memberId === undefined) return tokenExpired()
+  'user.goodscollectionlist': withMember((params, { state, memberId }) => {
     const rows = favouritesOf(state, memberId).goods.map((f) => {
       const goods = goodsCard(state, f.goods_id)
       return goods ? { ...f, goods } : { ...f }
     })
     const { list, count } = pageOf(rows, params)
     return ok({ list, count })
-  },
+  }),
 
   // Collects the goods, or lets it go when it is collected already.
-  'user.goodscollection': (params, { state, memberId }) => {
-    if (memberId === undefined) return tokenExpired()
+  'user.goodscollection': withMember((params, { state, memberId }) => {
     const goodsId = Number(params.goods_id)
     const mine = favouritesOf(state, memberId)
     const at = mine.goods.findIndex((f) => f.goods_id === goodsId)
@@ -56,23 +55,21 @@ defineMethods({
     const id = Math.max(300, ...mine.goods.map((f) => f.id)) + 1
     mine.goods.unshift({ id, goods_id: goodsId, ctime: now() })
     return ok(null, '收藏成功')
-  },
+  }),
 
-  'store.storecollectlist': (params, { state, memberId }) => {
-    if (memberId === undefined) return tokenExpired()
+  'store.storecollectlist': withMember((params, { state, memberId }) => {
     const rows = favouritesOf(state, memberId)
       .shops.map((id) => SHOPS.find((s) => s.id === id))
       .filter((s): s is SeedShop => !!s)
       .map((s) => ({ ...s, distance: distanceText(s, params) }))
     return ok(pageOf(rows, params))
-  },
+  }),
 
   // `store_id`: one shop, or several joined by ","
-  'store.storecollectcancel': (params, { state, memberId }) => {
-    if (memberId === undefined) return tokenExpired()
+  'store.storecollectcancel': withMember((params, { state, memberId }) => {
     const ids = idsOf(params.store_id)
     const mine = favouritesOf(state, memberId)
     mine.shops = mine.shops.filter((id) => !ids.includes(id))
     return ok(null, '取消收藏成功')
-  },
+  }),
 })

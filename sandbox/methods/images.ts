@@ -1,8 +1,6 @@
 import { defineMethods, fail, ok } from '../registry.ts'
 import { isPicture, keepUpload, MAX_UPLOAD_BYTES } from '../uploads.ts'
 
-let nextImageId = 1000
-
 defineMethods({
   // the picture comes as the form's "file" part; no token is asked for
   'images.upload': (_params, { state, files }) => {
@@ -11,6 +9,6 @@ defineMethods({
     if (!isPicture(file)) return fail('只能上传图片')
     if (file.data.length > MAX_UPLOAD_BYTES) return fail('图片不能超过5M')
     const name = keepUpload(state.uploads, file)
-    return ok({ url: '/uploads/' + name, image_id: ++nextImageId }, '上传成功')
+    return ok({ url: '/uploads/' + name, image_id: ++state.lastImageId }, '上传成功')
   },
 })

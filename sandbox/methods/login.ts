@@ -1,4 +1,4 @@
-import { defineMethods, fail, ok, tokenExpired } from '../registry.ts'
+import { defineMethods, fail, ok, tokenExpired, withMember } from '../registry.ts'
 import type { SeedMember } from '../data/members.ts'
 import type { SandboxState } from '../state.ts'
 import {
@@ -121,9 +121,7 @@ defineMethods({
     return ok(issueToken(state, member.id), '登录成功')
   },
 
-  'user.bindMobile': (params, { state, memberId }) => {
-    const member = memberId === undefined ? undefined : state.members.get(memberId)
-    if (!member) return tokenExpired()
+  'user.bindMobile': withMember((params, { state, member }) => {
     const mobile = text(params.mobile)
     if (!mobile) return fail(MSG.mobileEmpty)
     if (!isMobile(mobile)) return fail(MSG.mobileFormat)
@@ -134,7 +132,7 @@ defineMethods({
     if (!useCode(state, mobile, 'bind', text(params.code))) return fail(MSG.codeWrong)
     member.mobile = mobile
     return ok(null, '绑定成功')
-  },
+  }),
 
   'user.forgetpwd': (params, { state }) => {
     const mobile = text(params.mobile)

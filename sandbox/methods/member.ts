@@ -1,4 +1,4 @@
-import { defineMethods, ok, tokenExpired } from '../registry.ts'
+import { defineMethods, ok, withMember } from '../registry.ts'
 import { CLERK_IDS } from '../data/members.ts'
 import { CERTIFICATIONS, ORDER_COUNTS } from '../data/memberCentre.ts'
 
@@ -6,8 +6,7 @@ const ORDER_STATES = ['1', '2', '3', '4'] as const
 
 defineMethods({
   // Counts for the states named in `ids`; `isAfterSale` adds the after-sale requests.
-  'order.getorderstatusnum': (params, { memberId }) => {
-    if (memberId === undefined) return tokenExpired()
+  'order.getorderstatusnum': withMember((params, { memberId }) => {
     const counts = ORDER_COUNTS[memberId]
     if (!counts) return ok(null)
     const asked = String(params.ids ?? '').split(',')
@@ -15,17 +14,15 @@ defineMethods({
     for (const state of ORDER_STATES) if (asked.includes(state)) data[state] = counts[state]
     if (params.isAfterSale === true || params.isAfterSale === 'true') data.isAfterSale = counts.isAfterSale
     return ok(data)
-  },
+  }),
 
   // The answer is the top-level `flag`, beside an empty `data`.
-  'store.isclerk': (_params, { memberId }) => {
-    if (memberId === undefined) return tokenExpired()
+  'store.isclerk': withMember((_params, { memberId }) => {
     return ok(null, '', { flag: CLERK_IDS.includes(memberId) })
-  },
+  }),
 
-  'recruit.certificationprogress': (_params, { memberId }) => {
-    if (memberId === undefined) return tokenExpired()
+  'recruit.certificationprogress': withMember((_params, { memberId }) => {
     const record = CERTIFICATIONS[memberId]
     return ok(record ? { ...record } : null)
-  },
+  }),
 })

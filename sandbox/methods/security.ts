@@ -1,4 +1,4 @@
-import { defineMethods, fail, ok, tokenExpired } from '../registry.ts'
+import { defineMethods, fail, ok, withMember } from '../registry.ts'
 import { text } from '../accounts.ts'
 import { hashPassword, verifyPassword } from '../passwords.ts'
 import { useCode } from '../smsCodes.ts'
@@ -10,21 +10,17 @@ const password = (value: unknown) => (typeof value === 'string' ? value : '')
 
 defineMethods({
   // The first half of changing the number; "user.bindMobile" then binds the new one.
-  'user.unbindMobile': (params, { state, memberId }) => {
-    const member = memberId === undefined ? undefined : state.members.get(memberId)
-    if (!member) return tokenExpired()
+  'user.unbindMobile': withMember((params, { state, member }) => {
     const mobile = text(params.mobile)
     if (!mobile) return fail('请输入手机号码')
     if (!member.mobile || member.mobile !== mobile) return fail('手机号与当前账号不符')
     if (!useCode(state, mobile, 'unbind', text(params.code))) return fail('验证码错误')
     member.mobile = ''
     return ok(null, '解绑成功')
-  },
+  }),
 
   // A member without a password sets one without an old one.
-  'user.editpwd': (params, { state, memberId }) => {
-    const member = memberId === undefined ? undefined : state.members.get(memberId)
-    if (!member) return tokenExpired()
+  'user.editpwd': withMember((params, { member }) => {
     const hadPassword = member.password_hash !== null
     if (hadPassword && !verifyPassword(password(params.pwd), member.password_hash)) return fail('原密码错误')
     const newPassword = password(params.newpwd)
@@ -33,5 +29,5 @@ defineMethods({
     member.password_hash = hashPassword(newPassword)
     member.password = true
     return ok(null, hadPassword ? '密码修改成功' : '密码设置成功')
-  },
+  }),
 })

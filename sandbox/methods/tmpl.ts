@@ -1,4 +1,4 @@
-import { defineMethods, ok, tokenExpired } from '../registry.ts'
+import { defineMethods, ok, withMember } from '../registry.ts'
 
 // Notification templates the shop has set up, by the kind of notice.
 const TEMPLATES: Record<string, string> = {
@@ -12,8 +12,7 @@ const TEMPLATES: Record<string, string> = {
 
 defineMethods({
   // `type` names the client asking; every client gets the same templates here
-  'api.tmpl.WechatAppletsMessage': (_params, { memberId }) => {
-    if (memberId === undefined) return tokenExpired()
+  'api.tmpl.WechatAppletsMessage': withMember(() => {
     return ok(Object.fromEntries(Object.entries(TEMPLATES).map(([func, id]) => [func, { template_id: id }])))
-  },
+  }),
 })

@@ -1,15 +1,13 @@
-import { defineMethods, ok, tokenExpired } from '../registry.ts'
+import { defineMethods, ok, withMember } from '../registry.ts'
 import { AREAS } from '../data/areas.ts'
 import { publicMember } from '../accounts.ts'
-import { favouritesOf } from '../collections.ts'
+import { favouritesOf } from '../memberLists.ts'
 import { HELD_COUPONS } from '../data/memberCoupons.ts'
 
 defineMethods({
   'user.getarealist': () => ok(AREAS),
 
-  'user.info': (_params, { state, memberId }) => {
-    const member = memberId === undefined ? undefined : state.members.get(memberId)
-    if (!member) return tokenExpired()
+  'user.info': withMember((_params, { state, member }) => {
     // the counts follow what the member holds now
     const held = HELD_COUPONS[member.id]
     return ok({
@@ -17,5 +15,5 @@ defineMethods({
       goodscollectioncount: favouritesOf(state, member.id).goods.length,
       ...(held ? { couponCount: held.no_used.length } : {}),
     })
-  },
+  }),
 })
