@@ -1,6 +1,6 @@
 import { createStore, type Store } from 'vuex'
 import api from '@/config/api'
-import { onMemberCleared } from '@/config/session'
+import { onLoginNeeded, onMemberCleared } from '@/config/session'
 import { mapModule, type MapState } from './modules/map'
 
 export interface PickupStore {
@@ -70,6 +70,9 @@ export function createAppStore(): Store<AppState> {
     modules: { map: mapModule },
   }) as unknown as Store<AppState>
   onMemberCleared(() => store.commit('setUserInfo', null))
+  onLoginNeeded((page) => {
+    if (page !== undefined) store.commit('redirect', { page })
+  })
   return store
 }
 

@@ -1,7 +1,7 @@
 import { buildTarget, getCurrentPages, navigateTo, type PageRecord } from '@/platform/router'
 import { hideLoading, hideToast, showToast } from '@/platform/ui'
 import storage from '@/config/storage'
-import store from '@/store'
+import { raiseLoginNeeded } from '@/config/session'
 
 const LOGIN_ROUTE = 'pagelogin/login/index1'
 const HOME = '/pages/index/index'
@@ -53,8 +53,7 @@ export function jumpToLogin(): void {
   const last = Number(storage.get('jump_to_login')) || 0
   if (Date.now() - last <= JUMP_GAP) return
   const pages = getCurrentPages()
-  const back = returnPageOf(pages[pages.length - 1])
-  if (back !== undefined) store.commit('redirect', { page: back })
+  raiseLoginNeeded(returnPageOf(pages[pages.length - 1]))
   showToast({
     title: '请先登录！',
     icon: 'none',

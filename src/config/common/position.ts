@@ -1,8 +1,9 @@
 import { nextTick, unref, type ComponentPublicInstance, type Ref } from 'vue'
 import { getLocation, type CoordType, type LocationResult } from '@/platform/location'
+import { measureById, type ElementRect } from '@/platform/layout'
 import storage from '@/config/storage'
 
-export type { LocationResult }
+export type { ElementRect, LocationResult }
 
 /** One position fix with altitude and address; remembers under "forbidGetLocation" whether it worked. */
 export function getLocationAsync(options?: { type?: CoordType }): Promise<LocationResult> {
@@ -20,33 +21,8 @@ export function getLocationAsync(options?: { type?: CoordType }): Promise<Locati
   )
 }
 
-export interface ElementRect {
-  id: string
-  left: number
-  right: number
-  top: number
-  bottom: number
-  width: number
-  height: number
-}
-
 type Owner = ComponentPublicInstance | Element | null | undefined
 export type MeasureTarget = Owner | Ref<Owner>
-
-function rootOf(target: MeasureTarget): Element | null {
-  const owner = unref(target)
-  const node: unknown = owner && 'nodeType' in owner ? owner : (owner as ComponentPublicInstance | null)?.$el
-  if (node instanceof Element) return node
-  // a component with several roots: its $el is an anchor beside them
-  if (node instanceof Node) return node.parentElement
-  return null
-}
-
-function findById(root: Element, id: string): Element | null {
-  if (root.id === id) return root
-  for (const el of root.querySelectorAll('[id]')) if (el.id === id) return el
-  return null
-}
 
 /**
  * After the component's next render, the rectangle of the element with that id inside it;
@@ -57,12 +33,7 @@ export async function getBoundingClientRect(
   component: MeasureTarget,
 ): Promise<ElementRect | null> {
   await nextTick()
-  const root = rootOf(component)
-  const el = root && findById(root, id)
-  if (!el) {
-    console.warn(`[common] getBoundingClientRect: no element "${id}"`)
-    return null
-  }
-  const r = el.getBoundingClientRect()
-  return { id, left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height }
+  const rect = measureById(id, unref(component))
+  if (!rect) console.warn(`[common] getBoundingClientRect: no element "${id}"`)
+  return rect
 }

@@ -1,4 +1,4 @@
-import type { OutsideLoginPort } from './index'
+import type { OutsideLoginPort } from './types'
 
 const STATE_KEY = 'outsideLoginState'
 

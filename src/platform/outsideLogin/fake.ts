@@ -1,4 +1,4 @@
-import type { AccountProfile, OutsideLoginPort } from './index'
+import type { AccountProfile, OutsideLoginPort } from './types'
 
 export type FakeProviders = string[] | 'fail' | 'hang'
 

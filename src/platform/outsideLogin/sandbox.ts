@@ -1,4 +1,4 @@
-import type { OutsideLoginPort } from './index'
+import type { OutsideLoginPort } from './types'
 import { browserOutsideLogin } from './browser'
 
 // Plays the phone's "weixin" provider and the mini-program account against the sandbox
