@@ -48,10 +48,17 @@ function topRoute(): string {
   return pages[pages.length - 1]?.route ?? ''
 }
 
+// A stored time only holds back taps of the last moments; one in the future, or anything
+// that is not a time, would hold back every login gate for good.
+function justJumped(now: number): boolean {
+  const raw = storage.get('jump_to_login')
+  const last = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN
+  return Number.isFinite(last) && last <= now && now - last <= JUMP_GAP
+}
+
 /** Sends the user to the login page, remembering where to come back to. */
 export function jumpToLogin(): void {
-  const last = Number(storage.get('jump_to_login')) || 0
-  if (Date.now() - last <= JUMP_GAP) return
+  if (justJumped(Date.now())) return
   const pages = getCurrentPages()
   raiseLoginNeeded(returnPageOf(pages[pages.length - 1]))
   showToast({

@@ -39,10 +39,14 @@ export interface ResendCountdownOptions {
   removeAtZero?: boolean
 }
 
-function wholeNumber(raw: unknown): number | undefined {
-  if (raw === '' || raw == null) return undefined
-  const n = parseInt(String(raw), 10)
-  return Number.isNaN(n) ? undefined : n
+/**
+ * Seconds left as stored: a number or a numeric text from 0 to 60. Anything else (a
+ * corrupt or foreign value) counts as no countdown, so it can never lock the send control.
+ */
+function storedSeconds(raw: unknown): number | undefined {
+  const n = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN
+  if (!Number.isFinite(n) || n < 0 || n > COUNTDOWN_SECONDS) return undefined
+  return Math.floor(n)
 }
 
 // The seconds are written on every tick straight to the platform storage; a failed write
@@ -92,7 +96,7 @@ export function createResendCountdown(options: ResendCountdownOptions) {
     const first = !shown
     shown = true
     if (!key || handle !== undefined) return
-    let from = wholeNumber(storage.get(key))
+    let from = storedSeconds(storage.get(key))
     if (from === undefined && first) from = options.firstShowFrom
     if (from !== undefined && from > 0) start(from)
   }

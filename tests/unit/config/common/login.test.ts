@@ -12,6 +12,8 @@ import { jumpToLogin, returnPageOf } from '@/config/common/login'
 import store from '@/store'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
+import { createMemoryStorage, storagePort } from '@/platform/storage'
+import storage from '@/config/storage'
 
 const page = (route: string, vm: Record<string, unknown> = {}, options: Record<string, string> = {}) => ({
   route,
@@ -85,5 +87,37 @@ describe('jumpToLogin', () => {
     expect(store.state.redirectPage).toBe('/earlier')
     expect(ui.toasts()).toEqual(['请先登录！'])
     expect(router.navigateTo).not.toHaveBeenCalled()
+  })
+})
+
+describe('the stored time of the last jump', () => {
+  const NOW = 1_800_000_000_000
+  let ui: ReturnType<typeof createFakeUi>
+  beforeEach(() => {
+    vi.useFakeTimers({ now: NOW })
+    ui = createFakeUi()
+    uiPort.use(ui)
+    storagePort.use(createMemoryStorage())
+    router.pages = [page('pages/index/index')]
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    uiPort.reset()
+    storagePort.reset()
+  })
+
+  it.each([
+    ['nothing', undefined, true],
+    ['a moment ago', NOW - 1000, false],
+    ['the same moment, as text', String(NOW), false],
+    ['just over the gap ago', NOW - 3001, true],
+    ['a second ahead', NOW + 1000, true],
+    ['far in the future', 8.64e15, true],
+    ['a text that is no time', 'soon', true],
+    ['a record with a toString field', { toString: 'x' }, true],
+  ])('%s stored', (_name, stored, speaks) => {
+    if (stored !== undefined) storage.set('jump_to_login', stored)
+    expect(() => jumpToLogin()).not.toThrow()
+    expect(ui.toasts()).toEqual(speaks ? ['请先登录！'] : [])
   })
 })

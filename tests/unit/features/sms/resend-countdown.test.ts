@@ -75,6 +75,28 @@ describe('resume on show', () => {
     expect(stored('timer')).toBe(afterOneSecond)
   })
 
+  it.each([
+    ['a number beyond the largest safe one', 9007199254740993],
+    ['61', 61],
+    ['-5', -5],
+    ['a numeric text above 60', '61'],
+    ['a text with trailing letters', '30s'],
+    ['a record with a toString field', { toString: 'x' }],
+    ['a list', [30]],
+    ['a flag', true],
+  ])('%s stored counts as none', (_name, seed) => {
+    store.set('timer', seed)
+    const c = countdown()
+    expect(() => c.resume()).not.toThrow()
+    expect(c.verification.value).toBe(true)
+    expect(c.text.value).toBe('获取验证码')
+    // the code page then starts its own 60 on the first show
+    store.set('timerM', seed)
+    const code = countdown({ key: 'timerM', firstShowFrom: 60, removeAtZero: true })
+    code.resume()
+    expect(code.text.value).toBe('60s')
+  })
+
   it('a stored value wins over 60 on the code page', () => {
     store.set('timerM', 40)
     const c = countdown({ key: 'timerM', firstShowFrom: 60, removeAtZero: true })
