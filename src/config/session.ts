@@ -1,3 +1,4 @@
+import { showModal } from '@/platform/ui'
 import storage from './storage'
 
 // Whoever keeps a copy of the member's record registers here, so that a change of
@@ -24,10 +25,21 @@ export function raiseLoginNeeded(returnPage: string | undefined): void {
   for (const fn of loginListeners) fn(returnPage)
 }
 
-/** Stores a newly received login token. */
-export function setToken(token: string): void {
-  storage.set('userToken', token)
+export const TOKEN_NOT_SAVED_MSG = '存储空间不足，登录状态无法保存'
+let toldNotSaved = false
+
+/**
+ * Stores a newly received login token. One that cannot be stored (storage full) still
+ * serves this session; the member hears once that the login will not outlast it.
+ */
+export function setToken(token: string): boolean {
+  const saved = storage.set('userToken', token)
   clearMemberState()
+  if (!saved && !toldNotSaved) {
+    toldNotSaved = true
+    showModal({ title: '温馨提示', content: TOKEN_NOT_SAVED_MSG, showCancel: false, confirmText: '知道了' })
+  }
+  return saved
 }
 
 /** Forgets the login token (expiry, sign-out, a cancelled account). */

@@ -52,7 +52,8 @@ function topRoute(): string {
 // that is not a time, would hold back every login gate for good.
 function justJumped(now: number): boolean {
   const raw = storage.get('jump_to_login')
-  const last = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN
+  const last =
+    typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN
   return Number.isFinite(last) && last <= now && now - last <= JUMP_GAP
 }
 

@@ -27,14 +27,28 @@ function browserStorage(): StoragePort {
   }
 }
 
+/**
+ * Storage in memory. With a `quota` (characters of keys and values together) a write that
+ * would pass it throws, as a full browser storage does.
+ */
 export function createMemoryStorage(
   seed: Record<string, unknown> = {},
+  { quota = Infinity }: { quota?: number } = {},
 ): StoragePort & { data: Map<string, string> } {
   const data = new Map(Object.entries(seed).map(([k, v]) => [k, JSON.stringify(v)]))
+  const used = () => [...data].reduce((n, [k, v]) => n + k.length + v.length, 0)
   return {
     data,
     get: (key) => (data.has(key) ? JSON.parse(data.get(key)!) : ''),
-    set: (key, value) => void data.set(key, JSON.stringify(value === undefined ? '' : value)),
+    set: (key, value) => {
+      const text = JSON.stringify(value === undefined ? '' : value)
+      const before = data.get(key)
+      const after =
+        used() - (before === undefined ? 0 : key.length + before.length) + key.length + text.length
+      if (after > quota)
+        throw Object.assign(new Error('storage quota exceeded'), { name: 'QuotaExceededError' })
+      data.set(key, text)
+    },
     remove: (key) => void data.delete(key),
   }
 }
