@@ -21,6 +21,11 @@ function send(
 ): void {
   request({ ...req, url: secondeUrl + path }).then(
     ({ data }) => {
+      // one add-on answers with a bare list; any other body that is no record counts as no reply
+      if (!isRecord(data)) {
+        console.error('[api] reply is not a record:', path)
+        return safely(path, complete)
+      }
       // a 401 reply goes to the login page instead of the caller
       if (isAddonUnauthorised(data)) onUnauthorised(data as AddonReply)
       else safely(path, callback, data as AddonReply)

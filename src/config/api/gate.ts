@@ -13,6 +13,11 @@ export function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null
 }
 
+/** A reply body the pages can read fields of: a record, not a list, a text or null. */
+export function isReplyRecord(value: unknown): value is Record<string, any> {
+  return isRecord(value) && !Array.isArray(value)
+}
+
 /**
  * First step of every wrapper. A name that needs a login gets the stored token written
  * into the caller's own record; without a token nothing may be sent.

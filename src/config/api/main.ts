@@ -1,7 +1,7 @@
 import { apiBaseUrl } from '@/config/constants'
-import { request, type HttpFailure } from '@/platform/http'
+import { request, type HttpFailure, type HttpFailureResponse } from '@/platform/http'
 import { showModal } from '@/platform/ui'
-import { endSession, isRecord, isTokenExpired, passLoginCheck, safely } from './gate'
+import { endSession, isRecord, isReplyRecord, isTokenExpired, passLoginCheck, safely } from './gate'
 import { showRequestError } from './requestError'
 import type { ApiReply, Callback, Complete, Params } from './types'
 
@@ -38,25 +38,29 @@ export function postMain(
 ): void {
   if (!passLoginCheck(method, params)) return
   params.method = method
+  // a body that is no record (null, a number, a list, an error page) counts as no reply
+  function failed(detail: string, response?: HttpFailureResponse): void {
+    console.error('[api] error:', method, detail)
+    safely(method, callback, ownFailureReply())
+    if (response) showRequestError(response)
+    else
+      showModal({
+        title: '温馨提示',
+        content: NETWORK_FAILURE_MSG,
+        showCancel: false,
+        confirmText: '知道了',
+      })
+    safely(method, complete)
+  }
   request({ url: apiBaseUrl + 'api.html', method: 'POST', data: params, headers: JSON_HEADERS }).then(
     // whatever the HTTP status, the body is the reply
-    ({ data }) => {
-      if (isTokenExpired(data)) endSession((data as ApiReply).msg, { delay: 1000, hideToastAlways: true })
+    ({ data, statusCode }) => {
+      if (!isReplyRecord(data)) return failed(`reply is not a record (HTTP ${statusCode})`)
+      if (isTokenExpired(data)) endSession(data.msg, { delay: 1000, hideToastAlways: true })
       safely(method, callback, data as ApiReply)
       safely(method, complete)
     },
-    (failure: HttpFailure) => {
-      console.error('[api] error:', method, describeFailure(failure))
-      safely(method, callback, ownFailureReply())
-      if (isRecord(failure) && failure.response) showRequestError(failure.response)
-      else
-        showModal({
-          title: '温馨提示',
-          content: NETWORK_FAILURE_MSG,
-          showCancel: false,
-          confirmText: '知道了',
-        })
-      safely(method, complete)
-    },
+    (failure: HttpFailure) =>
+      failed(describeFailure(failure), isRecord(failure) && failure.response ? failure.response : undefined),
   )
 }

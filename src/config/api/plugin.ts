@@ -1,6 +1,6 @@
 import { apiBaseUrl } from '@/config/constants'
 import { request, type HttpFailure } from '@/platform/http'
-import { endSession, isRecord, isTokenExpired, passLoginCheck, safely } from './gate'
+import { endSession, isRecord, isReplyRecord, isTokenExpired, passLoginCheck, safely } from './gate'
 import { JSON_HEADERS } from './main'
 import { showRequestError } from './requestError'
 import type { ApiReply, Callback, Params } from './types'
@@ -15,6 +15,8 @@ export function postPlugin(name: string, params: Params, callback?: Callback<Api
     headers: JSON_HEADERS,
   }).then(
     ({ data }) => {
+      // a body that is no record counts as no reply: the caller hears nothing
+      if (!isReplyRecord(data)) return console.error('[api] reply is not a record:', name)
       if (isTokenExpired(data)) endSession((data as ApiReply).msg, { delay: 500, hideToastAlways: false })
       safely(name, callback, data as ApiReply)
     },

@@ -3,18 +3,22 @@ import { t } from '@/locale'
 import { upload, type HttpFailure } from '@/platform/http'
 import { chooseImages, type ChosenImage } from '@/platform/media'
 import { hideLoading, showLoading } from '@/platform/ui'
-import { isRecord, safely } from './gate'
+import { isRecord, isReplyRecord, safely } from './gate'
 import { showRequestError } from './requestError'
 import type { ApiReply, Callback } from './types'
 
 function parseReply(text: unknown): ApiReply | undefined {
-  if (typeof text !== 'string') return isRecord(text) ? (text as ApiReply) : undefined
-  try {
-    return JSON.parse(text) as ApiReply
-  } catch {
-    console.error('[api] upload reply is not JSON')
-    return undefined
+  let reply = text
+  if (typeof text === 'string') {
+    try {
+      reply = JSON.parse(text)
+    } catch {
+      reply = undefined
+    }
   }
+  if (isReplyRecord(reply)) return reply as ApiReply
+  console.error('[api] upload reply is not a record')
+  return undefined
 }
 
 // No token goes with a picture: the upload method does not ask for one.

@@ -84,15 +84,18 @@ describe('uploadFiles', () => {
     expect(ui.events).toEqual([])
   })
 
-  it('drops a reply that is not JSON, and still hides the indicator', async () => {
-    http.answerUpload({ statusCode: 200, data: '<html>oops</html>' })
-    const callback = vi.fn()
-    vi.spyOn(console, 'error').mockImplementation(() => {})
-    uploadFiles(callback)
-    await vi.runAllTimersAsync()
-    expect(callback).not.toHaveBeenCalled()
-    expect(kinds()).toEqual(['loading', 'hideLoading'])
-  })
+  it.each([['<html>oops</html>'], ['null'], ['42'], ['[1]']])(
+    'drops the reply %s, and still hides the indicator',
+    async (data) => {
+      http.answerUpload({ statusCode: 200, data })
+      const callback = vi.fn()
+      vi.spyOn(console, 'error').mockImplementation(() => {})
+      uploadFiles(callback)
+      await vi.runAllTimersAsync()
+      expect(callback).not.toHaveBeenCalled()
+      expect(kinds()).toEqual(['loading', 'hideLoading'])
+    },
+  )
 
   it.each([
     [

@@ -192,6 +192,32 @@ describe.each(cases)('$label', (w) => {
     expect(complete).toHaveBeenCalledTimes(w.takesComplete ? 1 : 0)
   })
 
+  // a body the pages cannot read fields of is taken as no reply, as on a network failure
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['a text (an error page)', '<html>502</html>'],
+    ['true', true],
+    ['a list', [{ status: true }]],
+  ])('takes a body that is %s as no reply', async (_label, body) => {
+    http.reply(body, 502)
+    const { callback, complete } = sendOnce()
+    await vi.runAllTimersAsync()
+    expect(complete).toHaveBeenCalledTimes(w.takesComplete ? 1 : 0)
+    if (w.label.endsWith('Addon') && Array.isArray(body)) {
+      // one add-on answers with a bare list: handed on unchanged
+      expect(callback).toHaveBeenCalledExactlyOnceWith(body)
+      expect(ui.events).toEqual([])
+    } else if (w.failureCallsBack) {
+      expect(callback).toHaveBeenCalledExactlyOnceWith({ status: false, msg: NET_MSG })
+      expect(ui.events).toEqual([expect.objectContaining({ kind: 'modal' })])
+    } else {
+      expect(callback).not.toHaveBeenCalled()
+      expect(ui.events).toEqual([])
+    }
+    expect(storage.get('userToken')).toBe(TOKEN)
+  })
+
   it('opens no second login page when one is already on top', async () => {
     vi.mocked(getCurrentPages).mockReturnValue([
       { route: 'pages/index/index', options: {}, vm: {} },
@@ -298,15 +324,6 @@ describe('expired-token details', () => {
     expect(callback).not.toHaveBeenCalled()
     expect(storage.get('userToken')).toBe('')
     expect(navigateTo).toHaveBeenCalledTimes(1)
-  })
-
-  it('hands a body that is not JSON (an error page) to the callback unchanged', async () => {
-    http.reply('<html>502</html>', 502)
-    const callback = vi.fn()
-    postMain('goods.getlist', {}, callback)
-    await flush()
-    expect(callback).toHaveBeenCalledExactlyOnceWith('<html>502</html>')
-    expect(ui.events).toEqual([])
   })
 
   it('calls back at once, before the login timer fires', async () => {
