@@ -2,6 +2,7 @@ import { toRaw } from 'vue'
 import api from '@/config/api'
 import { isOwnFailureReply } from '@/config/api/main'
 import { apiBaseUrl } from '@/config/constants'
+import { recordsOnly } from '@/config/common/serverValues'
 import storage from '@/config/storage'
 import store, { initialConfig } from '@/store'
 import { globalData } from '@/globalData'
@@ -90,7 +91,8 @@ export function launch(): void {
     if (res?.status) storage.set('areaList', res.data)
   })
   api.getpickgoods({ page: 1, limit: 20 }, (res: any) => {
-    if (res?.status) storage.set('moregoods', res.data?.list)
+    // only the rows a later start can show are kept
+    if (res?.status && Array.isArray(res.data?.list)) storage.set('moregoods', recordsOnly(res.data.list))
   })
   checkVersion()
 }

@@ -1,6 +1,7 @@
 import { getCurrentInstance, onUnmounted, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { errorToShow } from '@/config/common'
 import type { ApiReply } from '@/config/api'
+import { recordsOnly } from '@/config/common/serverValues'
 
 /** What the load-more footer shows. */
 export type LoadState = 'more' | 'loading' | 'noMore'
@@ -9,7 +10,7 @@ export interface EndContext<Row, Reply> {
   reply: Reply
   /** every row held, this page included */
   rows: Row[]
-  /** the rows this page brought */
+  /** the rows this page brought (those that are records) */
   received: Row[]
   /** the page just loaded */
   page: number
@@ -23,7 +24,7 @@ export interface PagedListOptions<Row, Reply extends ApiReply = ApiReply> {
   request: (query: { page: number; limit: number }, reply: (res: Reply) => void) => void
   /** whether the reply succeeded; `status` truthy by default */
   isOk?: (res: Reply) => boolean
-  /** the rows of a successful reply; `data.list` by default */
+  /** the rows of a successful reply; `data.list` by default. Rows that are no record are dropped. */
   rowsOf?: (res: Reply) => Row[]
   /** how a page joins the rows held; appended by default */
   append?: (held: Row[], received: Row[]) => Row[]
@@ -102,7 +103,8 @@ export function usePagedList<Row, Reply extends ApiReply = ApiReply>(
       return
     }
     options.onReply?.(res)
-    let received = (rowsOf(res) ?? []).map((row) => (options.mapRow ? options.mapRow(row) : (row as Row)))
+    // a row that is no record (null, 1, "x", []) would blank the list: it is dropped here
+    let received = recordsOnly<Row>(rowsOf(res)).map((row) => (options.mapRow ? options.mapRow(row) : row))
     if (removed && key) {
       const held = new Set(rows.value.map(key))
       received = received.filter((row) => !held.has(key(row)))
@@ -127,12 +129,19 @@ export function usePagedList<Row, Reply extends ApiReply = ApiReply>(
     state.value = 'loading'
     options.request({ page: asked, limit }, (res) => {
       if (mine !== generation) return
-      if (options.accept && !options.accept(res, asked)) {
+      // the page's own steps may throw: the list is freed whatever happens, and may ask again
+      try {
+        if (options.accept && !options.accept(res, asked)) {
+          state.value = before
+          return
+        }
+        settle(res, asked)
+      } catch (err) {
+        console.error('[pagedList] a page reply failed:', err)
+        if (state.value === 'loading') state.value = before
+      } finally {
         busy.value = false
-        state.value = before
-        return
       }
-      settle(res, asked)
     })
     return true
   }

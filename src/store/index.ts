@@ -1,5 +1,6 @@
 import { createStore, type Store } from 'vuex'
 import api from '@/config/api'
+import { isPlainRecord } from '@/config/common/serverValues'
 import { onLoginNeeded, onMemberCleared } from '@/config/session'
 import { mapModule, type MapState } from './modules/map'
 
@@ -44,7 +45,10 @@ export function createAppStore(): Store<AppState> {
       userInfo: null,
     }),
     mutations: {
-      config: (state, record) => void (state.config = record),
+      // only a record replaces the configuration: readers take its fields without a test
+      config: (state, record) => {
+        if (isPlainRecord(record)) state.config = record
+      },
       orderTab: (state, index: number) => void (state.orderTab = index),
       redirect: (state, payload: { page: string }) => void (state.redirectPage = payload.page),
       searchStyle: (state, style: string) => void (state.searchStyle = style),

@@ -1,6 +1,7 @@
 import storage from '@/config/storage'
 import { dropToken } from '@/config/session'
 import { jumpToLogin } from '@/config/common/login'
+import { isPlainRecord } from '@/config/common/serverValues'
 import { getCurrentPages, navigateTo } from '@/platform/router'
 import { hideToast, showToast } from '@/platform/ui'
 import { isLoginRequired } from './loginRequired'
@@ -14,9 +15,7 @@ export function isRecord(value: unknown): value is Record<string, any> {
 }
 
 /** A reply body the pages can read fields of: a record, not a list, a text or null. */
-export function isReplyRecord(value: unknown): value is Record<string, any> {
-  return isRecord(value) && !Array.isArray(value)
-}
+export const isReplyRecord = isPlainRecord
 
 /**
  * First step of every wrapper. A name that needs a login gets the stored token written

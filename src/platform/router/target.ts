@@ -1,10 +1,17 @@
 export type Query = Record<string, string>
 
 /** A route path with every query value percent-encoded. */
+// a value that is no plain value (a server record in an id field) goes as an empty one, not as
+// "[object Object]" nor as a throw from its own toString
+const queryValue = (v: unknown): string =>
+  typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint'
+    ? String(v)
+    : ''
+
 export function buildTarget(path: string, query: Record<string, unknown> = {}): string {
   const pairs = Object.entries(query)
     .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === null ? '' : String(v))}`)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(queryValue(v))}`)
   return pairs.length ? `${path}?${pairs.join('&')}` : path
 }
 

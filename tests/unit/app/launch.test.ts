@@ -65,6 +65,27 @@ describe('launch', () => {
     expect(localStorage.getItem('areaList')).toBeNull()
     expect(JSON.parse(localStorage.getItem('moregoods')!)).toEqual([{ id: 1 }])
   })
+
+  it.each([
+    ['rows that are no record are left out', { list: [null, 1, 'x', [], { id: 1 }] }, [{ id: 1 }]],
+    ['a list that is no list stores nothing', { list: { id: 1 } }, null],
+    ['no list stores nothing', null, null],
+  ])('picked goods: %s', (_label, data, stored) => {
+    launch()
+    reply('getpickgoods', { status: true, data })
+    const raw = localStorage.getItem('moregoods')
+    expect(raw === null ? null : JSON.parse(raw)).toEqual(stored)
+  })
+
+  it.each([[null], [7], ['<html>'], [[{ shop_name: 'x' }]]])(
+    'keeps the configuration held for %j',
+    (body) => {
+      store.commit('config', { shop_name: '好物商城' })
+      launch()
+      reply('shopConfig', body)
+      expect(store.state.config).toEqual({ shop_name: '好物商城' })
+    },
+  )
 })
 
 describe('version check', () => {

@@ -54,6 +54,20 @@ describe('moreGoods', () => {
     expect(w.find('.more-goods__title').exists()).toBe(false)
   })
 
+  // rows stored by an older start or sent by the server: only records show, and only they are stored
+  it.each([
+    ['stored', true],
+    ['from the server', false],
+  ])('leaves out rows that are no record, %s', async (_label, fromStorage) => {
+    const mixed = [null, 1, 'x', [], rows[0], { id: 7, name: { toString: 1 }, price: ['1'] }]
+    if (fromStorage) store.set('moregoods', mixed)
+    else fetch.mockImplementation((_params, cb) => cb?.({ status: true, data: { list: mixed } }))
+    const w = mount(MoreGoods)
+    await flushPromises()
+    expect(cards(w).map((c) => c.text())).toEqual(['有机苹果脆甜多汁￥29.90月销12件', '￥月销件'])
+    if (!fromStorage) expect(store.get('moregoods')).toEqual([rows[0], mixed[5]])
+  })
+
   it('a failed reply leaves the title and no rows, and stores nothing', async () => {
     fetch.mockImplementation((_params, cb) => cb?.({ status: false, msg: '网络错误' }))
     const w = mount(MoreGoods, { props: { title: '商品展示' } })

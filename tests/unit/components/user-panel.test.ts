@@ -61,6 +61,21 @@ describe('the title lines', () => {
       '黄金会员',
     ],
     ['logged in, only a number', true, { mobile: '13912345678', grade_name: '' }, '13912345678', ''],
+    // values that are no text are skipped, as an empty one
+    [
+      'logged in, names of the wrong kind',
+      true,
+      { username: { toString: 1 }, nickname: ['x'], mobile: 138, grade_name: {} },
+      '138',
+      '',
+    ],
+    [
+      'logged out, a nickname of the wrong kind',
+      false,
+      { nickname: { toString: 1 }, mobile: null },
+      '请先登录!',
+      '',
+    ],
   ])('%s', (_case, hasLogin, record, expectedTitle, expectedSecond) => {
     const w = panel(hasLogin, record)
     expect(title(w)).toBe(expectedTitle)
@@ -71,6 +86,7 @@ describe('the title lines', () => {
     ['its avatar', { avatar: '/a.png' }, LOGO, '/a.png'],
     ['the shop logo without one', { avatar: '' }, LOGO, LOGO],
     ['nothing without either', {}, '', undefined],
+    ['nothing for values of the wrong kind', { avatar: { toString: 1 } }, ['x'], undefined],
   ])('shows %s', (_case, record, logo, src) => {
     store.commit('config', { shop_logo: logo })
     const img = panel(true, record).find('.user-panel__avatar img')
@@ -103,6 +119,11 @@ describe('the wallet row', () => {
     [
       'empty texts',
       { balance: '', point: '', couponCount: '', goodscollectioncount: '' },
+      ['0.00', '0.00', '0', '0'],
+    ],
+    [
+      'values of the wrong kind',
+      { balance: { toString: 1 }, point: null, couponCount: [], goodscollectioncount: true },
       ['0.00', '0.00', '0', '0'],
     ],
     [

@@ -115,7 +115,7 @@ describe('usePagedList', () => {
     const isEnd = vi.fn(
       ({ received, limit }: { received: unknown[]; limit: number }) => received.length < limit,
     )
-    const list = usePagedList<number>({
+    const list = usePagedList<{ n: number }>({
       limit: 2,
       request: s.request,
       rowsOf: (res) => res.data.items,
@@ -124,13 +124,18 @@ describe('usePagedList', () => {
       onReply,
     })
     list.loadMore()
-    s.pending[0].reply({ status: true, data: { items: [1, 2] } })
+    s.pending[0].reply({ status: true, data: { items: [{ n: 1 }, { n: 2 }] } })
     list.loadMore()
-    s.pending[1].reply({ status: true, data: { items: [3] } })
+    s.pending[1].reply({ status: true, data: { items: [{ n: 3 }] } })
 
     expect(onReply).toHaveBeenCalledTimes(2)
-    expect(list.rows.value).toEqual([3, 1, 2])
-    expect(isEnd.mock.calls[1][0]).toMatchObject({ page: 2, limit: 2, received: [3], rows: [3, 1, 2] })
+    expect(list.rows.value.map((r) => r.n)).toEqual([3, 1, 2])
+    expect(isEnd.mock.calls[1][0]).toMatchObject({
+      page: 2,
+      limit: 2,
+      received: [{ n: 3 }],
+      rows: list.rows.value,
+    })
     expect(list.state.value).toBe('noMore')
   })
 
@@ -203,5 +208,54 @@ describe('lists that change under the pager', () => {
     s.pending[1].reply(page(rowsOf(1, 3), 3))
     expect(list.rows.value).toEqual([])
     expect(list.busy.value).toBe(false)
+  })
+})
+
+describe('replies the page cannot take', () => {
+  const boom = () => {
+    throw new Error('page bug')
+  }
+
+  it.each([
+    ['accept', { accept: boom }, page(rowsOf(1, 3))],
+    ['onReply', { onReply: boom }, page(rowsOf(1, 3))],
+    ['mapRow', { mapRow: boom }, page(rowsOf(1, 3))],
+    ['isEnd', { isEnd: boom }, page(rowsOf(1, 3))],
+    ['onFail', { onFail: boom }, { status: false, msg: 'x' }],
+  ])('a throwing %s frees the list, logs the fault and lets it ask again', (_hook, own, reply) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const s = server()
+    const list = usePagedList({ request: s.request, isEnd: byCount, ...own })
+    list.loadMore()
+    s.pending[0].reply(reply as ApiReply)
+    expect(list.busy.value).toBe(false)
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('pagedList'), expect.any(Error))
+    expect(list.loadMore()).toBe(true)
+    expect(s.request).toHaveBeenCalledTimes(2)
+    error.mockRestore()
+  })
+
+  it.each([
+    [
+      'the default list',
+      { data: { list: [null, 1, 'x', [], { id: 1 }, undefined, { id: 2 }], count: 2 } },
+      {},
+    ],
+    [
+      'a list of its own',
+      { data: { rows: [{ id: 1 }, true, { id: 2 }, 0], count: 2 } },
+      { rowsOf: (r: ApiReply) => r.data.rows },
+    ],
+    ['a list that is no list', { data: { list: { id: 1 }, count: 0 } }, {}],
+  ])('keeps only the records of %s', (label, body, own) => {
+    const s = server()
+    const mapRow = vi.fn((row: { id: number }) => ({ ...row, seen: true }))
+    const list = usePagedList<{ id: number }>({ request: s.request, isEnd: byCount, mapRow, ...own })
+    list.loadMore()
+    s.pending[0].reply({ status: true, ...body })
+    const kept = label.includes('no list') ? [] : [1, 2]
+    expect(list.rows.value).toEqual(kept.map((id) => ({ id, seen: true })))
+    expect(mapRow).toHaveBeenCalledTimes(kept.length)
+    expect(list.state.value).toBe('noMore')
   })
 })

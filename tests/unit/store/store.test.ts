@@ -83,6 +83,16 @@ describe('store mutations', () => {
     store.commit('config', { status: false, msg: '您的网络出现异常，请检查您的网络' })
     expect(store.state.config).toEqual({ status: false, msg: '您的网络出现异常，请检查您的网络' })
   })
+
+  it.each([[null], [undefined], [0], ['x'], [[{ shop_logo: 'a.png' }]]])(
+    'config keeps the record held when given %j',
+    (value) => {
+      const store = createAppStore()
+      store.commit('config', { shop_logo: 'logo.png' })
+      store.commit('config', value)
+      expect(store.state.config).toEqual({ shop_logo: 'logo.png' })
+    },
+  )
 })
 
 describe('location module', () => {

@@ -39,6 +39,11 @@ describe('buildTarget', () => {
     expect(parseTarget(url).query).toEqual({ keyword: '鞋 &a=b', page: '2', empty: '' })
   })
 
+  it('sends a value that is no plain value as an empty one', () => {
+    const url = buildTarget('/p', { a: { toString: 1 }, b: { id: 1 }, c: [1], d: true })
+    expect(url).toBe('/p?a=&b=&c=&d=true')
+  })
+
   it('leaves a path without query as it is', () => {
     expect(buildTarget('/pages/me/index')).toBe('/pages/me/index')
   })
