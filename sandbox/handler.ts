@@ -107,11 +107,12 @@ export function createSandbox(options: SandboxOptions = {}) {
     if (scenario?.notJson)
       return send(res, scenario.httpStatus ?? 200, '<html>server error</html>', MIME['.html'])
     let body: unknown
-    if (scenario?.body !== undefined) body = scenario.body
+    // a body given whole goes as it is, null, a number or a list included
+    if (scenario && 'body' in scenario) body = scenario.body
     else if (scenario?.failCode !== undefined || scenario?.msg !== undefined)
       body = { status: false, msg: scenario.msg ?? '操作失败', data: scenario.failCode ?? null }
-    else body = produce()
-    send(res, scenario?.httpStatus ?? 200, body ?? { status: false, msg: `未知接口：${name}`, data: null })
+    else body = produce() ?? { status: false, msg: `未知接口：${name}`, data: null }
+    send(res, scenario?.httpStatus ?? 200, body)
   }
 
   function memberOf(state: SandboxState, params: Record<string, any>): number | undefined {

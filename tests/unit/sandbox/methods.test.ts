@@ -201,6 +201,11 @@ describe('scenarios', () => {
     expect((await call('user.info', { token: 'demo-token' })).data.id).toBe(1)
   })
 
+  it.each([[null], [0], [[1, 2]]])('answers the body %j as it is given', async (body) => {
+    await control('scenario', { method: 'user.info', scenario: { body, times: 1 } })
+    expect(await call('user.info', { token: 'demo-token' })).toEqual(body)
+  })
+
   it('answers a body that is no JSON with the HTTP status asked for', async () => {
     await control('scenario', { method: 'common.mirelconf', scenario: { notJson: true, httpStatus: 502 } })
     const res = await post('/api.html', JSON.stringify({ method: 'common.mirelconf' }))
