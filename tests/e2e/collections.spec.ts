@@ -297,6 +297,24 @@ test('failures: a goods page that fails is silent and asked again; shops without
   await expect(section(page, LOGIN)).toBeVisible({ timeout: 5000 })
 })
 
+test('a goods page whose body is null is a network failure: the dialog, and a pull-down recovers', async ({
+  page,
+  request,
+}) => {
+  await loggedIn(page)
+  await scenario(request, 'user.goodscollectionlist', { body: null, times: 1 })
+  await page.goto(HUB)
+  const hub = section(page, HUB)
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog.locator('.van-dialog__header')).toHaveText('温馨提示')
+  await expect(dialog.locator('.van-dialog__message')).toHaveText('您的网络出现异常，请检查您的网络')
+  await dialog.locator('.van-dialog__confirm').click()
+  await expect(hub.locator('.no-data')).toBeVisible()
+  await pullDown(hub)
+  await expect(rows(hub).first()).toBeVisible()
+  expect((await sent(request, ['user.goodscollectionlist'])).map((r) => r.page)).toEqual([1, 1])
+})
+
 test('the video favourites page shows page 1 and nothing more', async ({ page, request }) => {
   await loggedIn(page)
   await page.goto('pagescollect/sub-page/video-list')
