@@ -112,6 +112,16 @@ describe('article page', () => {
     expect(w.find('.article__title').text()).toBe(ARTICLE.title)
   })
 
+  it('shows fields that are no text as empty, and a notice with such a title keeps its bar title', async () => {
+    store.commit('config', { shop_name: { toString: 1 }, shop_logo: '/logo.png' })
+    const w = openArticle({ id: '7', id_type: '2' })
+    answer({ status: true, data: { title: { toString: 1 }, ctime: ['x'], pv: 12, content: { html: 1 } } })
+    await flushPromises()
+    expect(w.find('.article__title').text()).toBe('')
+    expect(w.find('.article__byline').exists()).toBe(false)
+    expect(nav.titles).toEqual(['公告信息', '文章详情'])
+  })
+
   it("keeps the bar of another page when a notice's reply arrives under it", async () => {
     openArticle({ id: '7', id_type: '2' })
     nav.top = false
@@ -155,8 +165,13 @@ describe('article page', () => {
     expect(w.find('.article__body').exists()).toBe(false)
   })
 
-  it('with neither id nor id_type says 请求出错 and switches to the home tab after the toast', () => {
-    openArticle({})
+  it.each([
+    [{}],
+    [{ id: '21', id_type: '%E0%A4%A' }],
+    [{ id: '21', id_type: '1e309' }],
+    [{ id_type: 'abc' }],
+  ])('with %j (no id_type to read) says 请求出错 and switches to the home tab after the toast', (query) => {
+    openArticle(query)
     expect(calls).toEqual([])
     expect(ui.toasts()).toEqual(['请求出错'])
     vi.advanceTimersByTime(1500)
