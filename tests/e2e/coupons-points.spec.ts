@@ -146,6 +146,40 @@ test('coupons: three pages of unused coupons to the end; used ones carry no use 
   await expect(section(page, 'pages/index/index')).toBeVisible()
 })
 
+test('coupons: ten coupons with 100 000-character texts draw in under a second, cut for display', async ({
+  page,
+  request,
+}) => {
+  const long = (unit: string) => unit.repeat(Math.ceil(100000 / unit.length)).slice(0, 100000)
+  const coupon = (i: number) => ({
+    coupon_code: 'LONG' + i,
+    name: long('券名'),
+    stime: long('2026-01-01'),
+    etime: '2026-12-31',
+    start_time: 1767225600,
+    result: [long('满100元可用')],
+    result2: [long('减20元')],
+  })
+  const list = Array.from({ length: 10 }, (_, i) => coupon(i))
+  await scenario(request, 'coupon.usercoupon', {
+    body: { status: true, msg: '', data: { list, count: 10, page: 1, q_type: 'no_used' } },
+    times: 1,
+  })
+  await loggedIn(page)
+  const replied = page.waitForResponse((r) => !!r.request().postData()?.includes('coupon.usercoupon'))
+  await page.goto(COUPONS)
+  await replied
+  const start = Date.now()
+  const view = section(page, COUPONS)
+  await expect(view.locator('.coupon')).toHaveCount(10)
+  // a frame drawn after the rows are in
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))))
+  expect(Date.now() - start).toBeLessThan(1000)
+  const headline = await view.locator('.coupon__headline').first().textContent()
+  expect(headline!.length).toBeLessThan(100)
+  await shoot(page, view, 'coupons-long-texts')
+})
+
 test('coupons: a tab-0 page that answers after a switch is dropped; the shown tab sends nothing', async ({
   page,
   request,

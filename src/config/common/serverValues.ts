@@ -17,3 +17,21 @@ export function toText(value: unknown): string {
 export function recordsOnly<Row = Record<string, any>>(list: unknown): Row[] {
   return Array.isArray(list) ? (list.filter(isPlainRecord) as Row[]) : []
 }
+
+/**
+ * Longest text shown whole in a field of a phone screen: about seven lines at 12 px. A longer
+ * server text would be laid out in full (seconds for 100 000 characters) to show a few lines.
+ */
+export const DISPLAY_MAX = 200
+
+/**
+ * `toText` cut for display to `max` characters (whole code points), an ellipsis after the
+ * cut. Only for showing: what is sent back is the value as it came.
+ */
+export function displayText(value: unknown, max = DISPLAY_MAX): string {
+  const text = toText(value)
+  if (text.length <= max) return text
+  let end = 0
+  for (let n = 0; n < max && end < text.length; n++) end += text.codePointAt(end)! > 0xffff ? 2 : 1
+  return end >= text.length ? text : text.slice(0, end) + '…'
+}

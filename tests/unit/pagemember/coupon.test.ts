@@ -137,6 +137,43 @@ describe('my coupons page', () => {
     expect(nav.tabs).toEqual(['/pages/index/index'])
   })
 
+  it.each([
+    [
+      'long texts cut for display',
+      {
+        name: '券'.repeat(300),
+        result: ['满'.repeat(300)],
+        result2: ['减20元'.repeat(9)],
+        stime: '1'.repeat(300),
+      },
+      [
+        '券'.repeat(200) + '…',
+        '满'.repeat(200) + '…',
+        '减20元'.repeat(4) + '…',
+        '1'.repeat(200) + '… - 2024-08-01',
+      ],
+    ],
+    [
+      'values that are no text shown empty',
+      { name: { toString: 1 }, result: [null], result2: [{}], stime: ['x'] },
+      ['', '', '', '- 2024-08-01'],
+    ],
+    [
+      'condition lists that are missing',
+      { result: undefined, result2: 'x' },
+      ['券N1', '', 'x', '2024-06-01 - 2024-08-01'],
+    ],
+  ])('shows %s', async (_label, fields, shown) => {
+    const w = open()
+    take().cb({
+      status: true,
+      data: { list: [{ ...coupon('N')(1), ...fields }], count: 1, q_type: 'no_used', page: 1 },
+    })
+    await flushPromises()
+    const texts = ['.coupon__name', '.coupon__condition', '.coupon__headline', '.coupon__validity']
+    expect(texts.map((c) => w.find(c).text())).toEqual(shown)
+  })
+
   it('drops a tab-0 page that answers after a switch; the shown tab sends nothing', async () => {
     const w = open()
     await flushPromises()

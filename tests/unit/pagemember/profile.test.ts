@@ -149,6 +149,27 @@ describe('loading the record', () => {
     expect(sentInfo()).toEqual([{ sex: 2, birthday: '2001-02-03', nickname: '张三' }])
   })
 
+  // a value that is no text fills nothing and stops no later field; a long one is cut only on screen
+  it.each([
+    ['no texts', { nickname: { toString: 1 }, birthday: { toString: 1 }, avatar: ['x'] }, '', '请选择', null],
+    ['a number as nickname', { nickname: 12345 }, '12345', '1995-06-18', '1995-06-18'],
+    [
+      'a 100 000-character birthday',
+      { birthday: '1'.repeat(100000) },
+      '张三',
+      '1'.repeat(200) + '…',
+      '1'.repeat(100000),
+    ],
+  ])('a record with %s', async (_label, fields, nickname, shown, sent) => {
+    answers(api.editInfo, { status: true, msg: '保存成功' })
+    const w = await open({ ...MEMBER, ...fields })
+    expect((w.find('input').element as HTMLInputElement).value).toBe(nickname)
+    expect(rowValue(w, '生日')).toBe(shown)
+    expect(w.find('.profile__avatar img').exists()).toBe(!('avatar' in fields))
+    await saveButton(w).trigger('click')
+    expect(sentInfo().map((r) => r.birthday)).toEqual(sent === null ? [] : [sent])
+  })
+
   it('is fetched once, not again on a later show', async () => {
     await open()
     ctx.call('show')

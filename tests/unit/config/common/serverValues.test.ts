@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isPlainRecord, recordsOnly, toText } from '@/config/common/serverValues'
+import { DISPLAY_MAX, displayText, isPlainRecord, recordsOnly, toText } from '@/config/common/serverValues'
 
 describe('toText', () => {
   it.each([
@@ -45,4 +45,22 @@ it.each([
 it('recordsOnly keeps the records of a list in order and gives none for anything else', () => {
   expect(recordsOnly([null, 1, { id: 1 }, 'x', [], { id: 2 }, undefined])).toEqual([{ id: 1 }, { id: 2 }])
   for (const value of [null, undefined, 'x', 3, { 0: { id: 1 } }]) expect(recordsOnly(value)).toEqual([])
+})
+
+describe('displayText', () => {
+  it.each([
+    ['a text within the length', '减20元', 4, '减20元'],
+    ['a text of exactly the length', 'abcd', 4, 'abcd'],
+    ['a longer text', 'abcdef', 4, 'abcd…'],
+    ['pairs of a code point kept whole', '😀😀😀', 2, '😀😀…'],
+    ['two pairs within the length', '😀😀', 2, '😀😀'],
+    ['a number', 123456, 3, '123…'],
+    ['a value that is no text', { toString: 1 }, 3, ''],
+  ])('%s', (_label, value, max, shown) => {
+    expect(displayText(value, max)).toBe(shown)
+  })
+
+  it(`cuts at ${DISPLAY_MAX} characters when given no length`, () => {
+    expect(displayText('x'.repeat(100000))).toBe('x'.repeat(DISPLAY_MAX) + '…')
+  })
 })
