@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { resetSandbox, shots } from './helpers'
+import { BEFORE_APP, historyIndex, openAsFirstEntry, resetSandbox, shots } from './helpers'
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
@@ -38,9 +38,37 @@ test('an address opens its page above the entry page, and browser back pops it',
   await expect(page).toHaveURL(/\/wap\/pages\/index\/index$/)
 })
 
-test('back from the home tab quits the app', async ({ page }) => {
+test('back on a tab page hands the back to the browser: the page before the app shows again', async ({
+  page,
+}) => {
+  await page.goto(BEFORE_APP)
   await page.goto('./')
-  await expect(page.locator('section[data-route="pages/index/index"]')).toBeVisible()
+  await page.locator('nav.tab-bar').getByRole('button', { name: '我的' }).click()
+  await expect(page.locator('section[data-route="pages/me/index"]')).toBeVisible()
   await page.goBack()
-  await expect(page.getByText('应用已退出')).toBeVisible()
+  await expect(page).toHaveURL(/^data:text\/html/)
+  await expect(page.locator('h1')).toHaveText('before the app')
+})
+
+test('where the app is the first entry, back stays on the tab page and a second back is the browser own', async ({
+  page,
+}) => {
+  const tab = await openAsFirstEntry(page)
+  const home = tab.locator('section[data-route="pages/index/index"]')
+  await expect(home).toBeVisible()
+  await tab.goBack()
+  await expect(home).toBeVisible()
+  await expect(tab.getByText('应用已退出')).toHaveCount(0)
+  // nothing of the app is left below: the next back is the browser's own
+  await expect.poll(() => historyIndex(tab)).toBe(0)
+  await expect(tab).toHaveURL(/\/wap\/pages\/index\/index$/)
+
+  // a page opened afterwards is again closed by the back, not left behind
+  await tab.locator('nav.tab-bar').getByRole('button', { name: '我的' }).click()
+  await tab.locator('section[data-route="pages/me/index"]').getByTestId('user-title').click()
+  const login = tab.locator('section[data-route="pagelogin/login/index1"]')
+  await expect(login).toBeVisible()
+  await tab.goBack()
+  await expect(login).toHaveCount(0)
+  await expect(tab.locator('section[data-route="pages/me/index"]')).toBeVisible()
 })

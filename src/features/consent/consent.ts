@@ -1,25 +1,21 @@
 import { osName } from '@/platform/device'
 import storage from '@/config/storage'
-import { h5Url } from '@/config/constants'
 
 /** Raised when the agreement texts change, so that users are asked again. */
 export const CONSENT_VERSION = '1'
 
-/** The app's web version, where the agreement articles are read. */
-export function webVersionUrl(): string {
-  return h5Url
-}
-
 export type ConsentLink = 'agreement' | 'privacy'
 
-// article pages of the web version: service agreement 14, privacy policy 15
-const LINK_PATHS: Record<ConsentLink, string> = {
-  agreement: 'pageactivity/article/index?id_type=1&id=14',
-  privacy: 'pageactivity/article/index?id_type=1&id=15',
+export const AGREEMENT_ROUTE = 'pageactivity/article/index'
+
+// read inside the app, above the pending dialog: service agreement 14, privacy policy 15
+const LINK_TARGETS: Record<ConsentLink, string> = {
+  agreement: '/' + AGREEMENT_ROUTE + '?id_type=1&id=14',
+  privacy: '/' + AGREEMENT_ROUTE + '?id_type=1&id=15',
 }
 
-export function consentLinkUrl(link: ConsentLink): string {
-  return webVersionUrl() + LINK_PATHS[link]
+export function consentLinkTarget(link: ConsentLink): string {
+  return LINK_TARGETS[link]
 }
 
 /** A run of message text, or a link when `link` is set. */

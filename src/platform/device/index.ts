@@ -1,5 +1,5 @@
 import { createPort } from '../port'
-import { showQuitOverlay } from './quitOverlay'
+import { backGuard } from '../router/backGuard'
 
 export const APP_VERSION = '1.4.4'
 export const APP_VERSION_CODE = 144
@@ -27,7 +27,8 @@ const browserDevice: DevicePort = {
   makePhoneCall(phoneNumber) {
     globalThis.location.href = 'tel:' + encodeURIComponent(phoneNumber)
   },
-  quit: showQuitOverlay,
+  // a browser tab cannot be closed: the back goes to the browser instead
+  quit: () => backGuard.leave(),
 }
 
 // Read once at start, before the router rewrites the address bar.

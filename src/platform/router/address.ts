@@ -1,7 +1,7 @@
+import { backGuard } from './backGuard'
 import { routeUrl, parseTarget, type Query } from './target'
 
-// The address bar shows the top page under the app's base path; the browser's back
-// button is caught by keeping one guard entry above the app's own.
+// The address bar shows the top page under the app's base path.
 const base = (import.meta.env.BASE_URL || '/').replace(/\/?$/, '/')
 
 export function addressOf(route: string, query: Query): string {
@@ -9,7 +9,7 @@ export function addressOf(route: string, query: Query): string {
 }
 
 export function showAddress(route: string, query: Query): void {
-  globalThis.history?.replaceState(globalThis.history.state, '', addressOf(route, query))
+  backGuard.show(addressOf(route, query))
 }
 
 /** The route and query the app was opened with, or null for the bare base address. */
@@ -22,16 +22,4 @@ export function arrivalTarget(): { route: string; query: Query } | null {
   path = path.replace(/^\/+|\/+$/g, '').replace(/(^|\/)index\.html$/, '')
   if (!path) return null
   return parseTarget('/' + path + loc.search)
-}
-
-export function armBackButton(onBack: () => void): void {
-  const h = globalThis.history
-  if (!h) return
-  h.replaceState({ mall: 'base' }, '')
-  h.pushState({ mall: 'guard' }, '')
-  globalThis.addEventListener('popstate', () => {
-    const here = globalThis.location.pathname + globalThis.location.search
-    h.pushState({ mall: 'guard' }, '', here)
-    onBack()
-  })
 }

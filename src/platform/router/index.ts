@@ -4,7 +4,8 @@ import { PageStack, type BackOptions, type NavOptions, type PageRecord } from '.
 import { findRoute, entryRoute, isTabRoute } from './table'
 import { preloadPackage } from './components'
 export { usePlaceholder } from './components'
-import { armBackButton, arrivalTarget, showAddress } from './address'
+import { arrivalTarget, showAddress } from './address'
+import { backGuard } from './backGuard'
 import { quitApp } from '../device'
 import { usePageContext } from './lifecycle'
 
@@ -59,7 +60,7 @@ export function useIsTopPage(): () => boolean {
 
 /** Opens the entry page, then the page of the arrival address above it. */
 export async function startRouter(): Promise<void> {
-  armBackButton(() => void pageStack.userBack())
+  backGuard.arm(() => void pageStack.userBack())
   const arrival = arrivalTarget()
   await pageStack.reLaunch({ url: '/' + entryRoute })
   if (!arrival || arrival.route === entryRoute || !findRoute(arrival.route)) {

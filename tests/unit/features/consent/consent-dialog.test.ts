@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
-import { h5Url } from '@/config/constants'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import ConsentDialog from '@/features/consent/consentDialog.vue'
 import { devicePort, type DevicePort } from '@/platform/device'
+import { topPage, type PageContext } from '@/platform/router'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
 import { consentFirst, consentSecond, needsConsent } from '@/features/consent/consent'
+
+const common = vi.hoisted(() => ({ navigateTo: vi.fn<(url: string) => void>() }))
+vi.mock('@/config/common', () => common)
 
 let device: DevicePort & { quit: Mock<() => void>; openURL: Mock<(url: string) => void> }
 let store: ReturnType<typeof createMemoryStorage>
@@ -22,6 +25,8 @@ beforeEach(() => {
   devicePort.use(device)
   store = createMemoryStorage()
   storagePort.use(store)
+  common.navigateTo.mockReset()
+  topPage.value = undefined
 })
 afterEach(() => {
   devicePort.reset()
@@ -71,6 +76,8 @@ describe('consent dialog', () => {
     expect(device.quit).toHaveBeenCalledTimes(1)
     expect(store.data.has('privacyAgreed')).toBe(false)
     expect(needsConsent()).toBe(true)
+    // where the app cannot leave, it asks again as a next start does
+    expect(title(w)).toEqual(['服务协议和隐私政策'])
   })
 
   it.each([
@@ -85,7 +92,7 @@ describe('consent dialog', () => {
     expect(device.quit).not.toHaveBeenCalled()
   })
 
-  it('links open the agreement articles and leave the choice pending', async () => {
+  it('links open the agreement articles in the app, without the dialog over them, and the choice waits', async () => {
     const w = mount(ConsentDialog)
     const openAll = async () => {
       for (const a of shown(w)[0].findAll('a')) await a.trigger('click')
@@ -93,10 +100,24 @@ describe('consent dialog', () => {
     await openAll()
     await press(w, '暂不同意')
     await openAll()
-    const article = h5Url + 'pageactivity/article/index?id_type=1&id='
-    expect(device.openURL.mock.calls.map((c) => c[0])).toEqual([14, 15, 14, 15].map((id) => article + id))
+    expect(common.navigateTo.mock.calls.map((c) => c[0])).toEqual(
+      [14, 15, 14, 15].map((id) => '/pageactivity/article/index?id_type=1&id=' + id),
+    )
+    const top = (route: string) => (topPage.value = { route } as PageContext)
+    top('pageactivity/article/index')
+    await w.vm.$nextTick()
+    expect(shown(w)).toHaveLength(0)
+    top('pages/index/index')
+    await w.vm.$nextTick()
     expect(title(w)).toEqual(['温馨提示'])
     expect(store.data.has('privacyAgreed')).toBe(false)
+    expect(device.openURL).not.toHaveBeenCalled()
+  })
+
+  it('an agreement that was not opened from the dialog does not hide it', async () => {
+    topPage.value = { route: 'pageactivity/article/index' } as PageContext
+    const w = mount(ConsentDialog)
+    expect(title(w)).toEqual(['服务协议和隐私政策'])
   })
 })
 
