@@ -8,16 +8,7 @@ import store, { initialConfig } from '@/store'
 import { globalData } from '@/globalData'
 import { appVersion, openURL, osName, quitApp } from '@/platform/device'
 import { showModal } from '@/platform/ui'
-
-const isWebAddress = (url: unknown): url is string => {
-  if (typeof url !== 'string') return false
-  try {
-    const u = new URL(url)
-    return u.protocol === 'http:' || u.protocol === 'https:'
-  } catch {
-    return false
-  }
-}
+import { isWebAddress } from '@/platform/webAddress'
 
 /**
  * Opens the update: the download on Android, the store page elsewhere. The launch's
@@ -27,14 +18,14 @@ export function updateApp(url: unknown, { quit = true }: { quit?: boolean } = {}
   let opened = false
   if (osName() === 'Android') {
     // only a real web address leaves the app; anything else could run or open something else
-    if (isWebAddress(url)) {
+    if (typeof url === 'string' && isWebAddress(url)) {
       openURL(url)
       opened = true
     } else console.error('update link is not a web address; not opened', 'launch')
   } else {
     const storeUrl = import.meta.env.VITE_APP_STORE_URL as string | undefined
     try {
-      if (!isWebAddress(storeUrl)) throw new Error('no store page set')
+      if (!storeUrl || !isWebAddress(storeUrl)) throw new Error('no store page set')
       openURL(storeUrl)
       opened = true
     } catch (err) {

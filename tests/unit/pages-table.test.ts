@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import flat from '@/pages.json'
+import { CART_TAB, HOME, MEMBER_TAB, TAB_ROUTES } from '@/config/routes'
 import packaged from '@/pages.packages.json'
 import type { PageTable, RouteEntry, RouteMeta, RouteWindow } from '@/platform/router/table'
 
@@ -193,5 +194,13 @@ describe('route settings', () => {
       'pages/me/index': { network: 'all', packages: ['pagemember', 'pageactivity'] },
       'pages/index/index': { network: 'all', packages: ['pagelogin', 'pageactivity'] },
     })
+  })
+})
+
+describe('the routes opened by name', () => {
+  it('are pages of the table: home is the entry tab, the named tabs are tabs', () => {
+    expect(HOME).toBe('/' + table.entryPagePath)
+    expect(TAB_ROUTES).toEqual(table.tabBar.list.map((item) => '/' + item.pagePath))
+    for (const tab of [HOME, CART_TAB, MEMBER_TAB]) expect(routeOf(tab.slice(1)).meta.isTabBar).toBe(true)
   })
 })

@@ -1,10 +1,10 @@
 import { buildTarget, getCurrentPages, navigateTo, type PageRecord } from '@/platform/router'
 import { hideLoading, hideToast, showToast } from '@/platform/ui'
 import storage from '@/config/storage'
+import { HOME } from '@/config/routes'
 import { raiseLoginNeeded } from '@/config/session'
 
 const LOGIN_ROUTE = 'pagelogin/login/index1'
-const HOME = '/pages/index/index'
 const JUMP_GAP = 3000
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0'

@@ -1,9 +1,9 @@
 import { switchTab } from '@/config/common'
 import store from '@/store'
+import { CART_TAB, HOME, MEMBER_TAB } from '@/config/routes'
 import { getCurrentPages, navigateBack, onBackPress } from '@/platform/router'
 
-const HOME = '/pages/index/index'
-const TAB_RETURN_PAGES = ['/pages/cart/index/index', '/pages/me/index']
+const TAB_RETURN_PAGES = [CART_TAB, MEMBER_TAB]
 
 /** Whether a back should be stopped and replaced by the home tab; clears the return page then. */
 export function backToHomeInstead(e: { from: string }): boolean {

@@ -1,8 +1,8 @@
 import { redirectTo, switchTab } from '@/config/common'
+import { HOME, MEMBER_TAB } from '@/config/routes'
 import store from '@/store'
 
-const HOME = '/pages/index/index'
-const TABS = [HOME, '/pages/me/index']
+const TABS = [HOME, MEMBER_TAB]
 
 /** Goes to the remembered return page, once. */
 export function handleBack(): void {

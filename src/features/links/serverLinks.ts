@@ -1,25 +1,15 @@
 import api from '@/config/api'
 import { errorToShow, navigateTo, successToShow, switchTab } from '@/config/common'
-import { findRoute, pageTable, parseTarget } from '@/platform/router'
+import { TAB_ROUTES } from '@/config/routes'
+import { findRoute, parseTarget } from '@/platform/router'
 import { openURL } from '@/platform/device'
+import { isWebAddress } from '@/platform/webAddress'
 
 // Every link that comes from the server (page layouts, banners, rich text) is opened
 // here, so that one rule decides what a link may do.
 
 const COUPON_PATH = '/pageactivity/coupon/coupon'
 const SELF_SCHEME = 'self://'
-const TAB_ROUTES = pageTable.tabBar.list.map((item) => '/' + item.pagePath)
-
-/** An absolute http(s) address; anything merely containing "http" is not one. */
-export function isWebAddress(value: unknown): boolean {
-  if (typeof value !== 'string') return false
-  try {
-    const url = new URL(value.trim())
-    return url.protocol === 'http:' || url.protocol === 'https:'
-  } catch {
-    return false
-  }
-}
 
 /** Claims a coupon by its promotion id and says how it went. */
 export function receiveCoupon(id: string | number): void {

@@ -3,7 +3,8 @@ import { errorToShow, loadToHide, loadToShow, redirectTo } from '@/config/common
 import { h5Url } from '@/config/constants'
 import { setToken } from '@/config/session'
 import storage from '@/config/storage'
-import { keepDepartureState, leaveFor, providerProfile, webAddress } from '@/platform/outsideLogin'
+import { keepDepartureState, leaveFor, providerProfile } from '@/platform/outsideLogin'
+import { webAddress } from '@/platform/webAddress'
 import { buildTarget, navigateBack } from '@/platform/router'
 import store from '@/store'
 

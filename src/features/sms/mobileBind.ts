@@ -1,13 +1,12 @@
 import api, { type ApiReply, type Params } from '@/config/api'
 import { errorToShow, redirectTo } from '@/config/common'
+import { HOME } from '@/config/routes'
 import { isPhoneNumber } from '@/config/common/data'
 import type { ResendCountdownOptions, SmsCodeType } from '@/features/sms/resendCountdown'
 import storage from '@/config/storage'
 import { t } from '@/locale'
 import { buildTarget, findRoute, isTabRoute, navigateBack, parseTarget, reLaunch } from '@/platform/router'
 import { showToast } from '@/platform/ui'
-
-const HOME = '/pages/index/index'
 
 /** The number check of the login road's binding page: the message to show, or '' when it passes. */
 export function mobileRuleMessage(mobile: string): string {

@@ -1,13 +1,12 @@
 import { buildTarget, navigateBack } from '@/platform/router'
 import { isPhoneNumber, switchTab } from '@/config/common'
+import { HOME } from '@/config/routes'
 import { t } from '@/locale'
 
 /** `data` of a failed password login asking for the picture captcha; numbers only. */
 export const captchaRequiredCodes: readonly number[] = [10012, 10013]
 /** `data` of a failed login whose account has no mobile number yet; text only. */
 export const bindMobileRequired = '11027'
-
-export const HOME = '/pages/index/index'
 
 /** The failing message of the mobile rule, or '' when the number passes. */
 export function mobileRuleError(mobile: string): string {

@@ -1,4 +1,5 @@
 import { createPort } from '../port'
+import { webAddress } from '../webAddress'
 import { browserOutsideLogin } from './browser'
 import { sandboxOutsideLogin } from './sandbox'
 import type { AccountProfile, OutsideLoginPort } from './types'
@@ -34,17 +35,6 @@ export async function providerProfile(provider: string): Promise<Record<string, 
 export const accountProfile = (desc: string): Promise<AccountProfile> =>
   outsideLoginPort.impl.accountProfile(desc)
 export const accountAvatar = (): string => outsideLoginPort.impl.accountAvatar()
-
-/** An absolute http(s) address, parsed; anything else gives undefined. */
-export function webAddress(value: unknown): URL | undefined {
-  if (typeof value !== 'string') return undefined
-  try {
-    const url = new URL(value.trim())
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined
-  } catch {
-    return undefined
-  }
-}
 
 /** Leaves the app for a web address; anything but an absolute http(s) URL is refused. */
 export function leaveFor(address: unknown): boolean {

@@ -1,15 +1,9 @@
 import { origin } from '../device'
+import { isWebAddress } from '../webAddress'
 
 /** The address itself when it is an absolute http(s) URL; otherwise nothing may load. */
 export function webViewAddress(value: unknown): string {
-  if (typeof value !== 'string') return ''
-  const text = value.trim()
-  try {
-    const url = new URL(text)
-    return url.protocol === 'http:' || url.protocol === 'https:' ? text : ''
-  } catch {
-    return ''
-  }
+  return typeof value === 'string' && isWebAddress(value) ? value.trim() : ''
 }
 
 // Scripts and forms, never top navigation or popups. A framed page of another origin keeps

@@ -1,0 +1,15 @@
+// The one test of "is this a web address" for everything that opens, frames or leaves for
+// a link: only an absolute http(s) URL passes, never a text that merely contains "http".
+
+/** The address parsed when it is an absolute http(s) URL (surrounding blanks aside). */
+export function webAddress(value: unknown): URL | undefined {
+  if (typeof value !== 'string') return undefined
+  try {
+    const url = new URL(value.trim())
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined
+  } catch {
+    return undefined
+  }
+}
+
+export const isWebAddress = (value: unknown): boolean => webAddress(value) !== undefined
