@@ -2,7 +2,7 @@ import storage from '@/config/storage'
 import { dropToken } from '@/config/session'
 import { jumpToLogin } from '@/config/common/login'
 import { isPlainRecord } from '@/config/common/serverValues'
-import { getCurrentPages, navigateTo } from '@/platform/router'
+import { getCurrentPages, pushPage } from '@/platform/router'
 import { hideToast, showToast } from '@/platform/ui'
 import { isLoginRequired } from './loginRequired'
 import type { Params } from './types'
@@ -75,7 +75,7 @@ export function endSession(msg: unknown, options: SessionEndOptions): void {
         options.beforeOpen?.()
         if (loginPageOnTop()) return
         if (!options.hideToastAlways) hideToast()
-        void navigateTo({ url: LOGIN_PAGE })
+        void pushPage({ url: LOGIN_PAGE })
       }, options.delay)
     },
   })

@@ -1,4 +1,4 @@
-import { buildTarget, getCurrentPages, navigateTo, type PageRecord } from '@/platform/router'
+import { buildTarget, getCurrentPages, pushPage, type PageRecord } from '@/platform/router'
 import { hideLoading, hideToast, showToast } from '@/platform/ui'
 import storage from '@/config/storage'
 import { HOME } from '@/config/routes'
@@ -71,7 +71,7 @@ export function jumpToLogin(): void {
         hideToast()
         const top = topRoute()
         if (top.includes(LOGIN_ROUTE) || top.includes('pagelogin/choose/index')) return
-        navigateTo({
+        pushPage({
           url: '/' + LOGIN_ROUTE,
           animationType: 'pop-in',
           animationDuration: 200,

@@ -12,7 +12,7 @@ export function navigateTo(url: string): void {
   if (!free) return
   free = false
   try {
-    void router.navigateTo({
+    void router.pushPage({
       url,
       animationType: 'pop-in',
       animationDuration: 300,

@@ -1,4 +1,4 @@
-import { getCurrentPages, navigateTo } from '@/platform/router'
+import { getCurrentPages, pushPage } from '@/platform/router'
 import { hideToast, showToast } from '@/platform/ui'
 
 const LOGIN_ROUTE = 'pagelogin/login/index1'
@@ -19,7 +19,7 @@ export function checkIsLogin(): void {
       if (top.includes(LOGIN_ROUTE) || top.includes(CHOOSE_ROUTE)) return
       setTimeout(() => {
         hideToast()
-        void navigateTo({ url: '/' + LOGIN_ROUTE, animationType: 'pop-in', animationDuration: 200 })
+        void pushPage({ url: '/' + LOGIN_ROUTE, animationType: 'pop-in', animationDuration: 200 })
       }, 500)
     },
   })

@@ -34,7 +34,8 @@ export const pageStack = new PageStack({
   quit: () => quitApp(),
 })
 
-export const navigateTo = (o: NavOptions) => pageStack.navigateTo(o)
+// the raw push; pages use the common navigateTo, which lets one push run at a time
+export const pushPage = (o: NavOptions) => pageStack.navigateTo(o)
 export const redirectTo = (o: NavOptions) => pageStack.redirectTo(o)
 export const switchTab = (o: NavOptions) => pageStack.switchTab(o)
 export const reLaunch = (o: NavOptions) => pageStack.reLaunch(o)

@@ -13,7 +13,7 @@ vi.mock('@/platform/router', async (importOriginal) => {
   const done = (o: NavOptions) => o.complete?.({ errMsg: 'ok' })
   return {
     ...(await importOriginal<typeof import('@/platform/router')>()),
-    navigateTo: vi.fn(done),
+    pushPage: vi.fn(done),
     switchTab: vi.fn(done),
   }
 })
@@ -21,7 +21,7 @@ vi.mock('@/platform/router', async (importOriginal) => {
 const router = await import('@/platform/router')
 const { default: MirelContent } = await import('@/components/mirelContent.vue')
 
-const pushed = () => vi.mocked(router.navigateTo).mock.calls.map((c) => c[0].url)
+const pushed = () => vi.mocked(router.pushPage).mock.calls.map((c) => c[0].url)
 const switched = () => vi.mocked(router.switchTab).mock.calls.map((c) => c[0].url)
 
 let http: ReturnType<typeof createFakeHttp>

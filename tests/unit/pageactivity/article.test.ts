@@ -24,7 +24,7 @@ vi.mock('@/platform/router', async (orig) => {
     getCurrentPages: () => Array.from({ length: nav.depth }, () => ({ route: 'x', options: {}, vm: {} })),
     useIsTopPage: () => () => nav.top,
     setNavigationBarTitle: (o: { title: string }) => nav.titles.push(o.title),
-    navigateTo: vi.fn(async (o) => (nav.ops.push('push ' + o.url), done(o))),
+    pushPage: vi.fn(async (o) => (nav.ops.push('push ' + o.url), done(o))),
     switchTab: vi.fn(async (o) => (nav.ops.push('tab ' + o.url), done(o))),
     navigateBack: vi.fn(async (o) => (nav.ops.push('back ' + (o?.delta ?? 1)), done(o ?? {}))),
   }

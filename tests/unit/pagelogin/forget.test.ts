@@ -16,7 +16,7 @@ vi.mock('@/platform/router', async (orig) => {
     ...real,
     useIsTopPage: () => () => nav.top,
     setNavigationBarTitle: (o: { title: string }) => (nav.title = o.title),
-    navigateTo: vi.fn(async (o) => (nav.ops.push('push ' + o.url), done(o))),
+    pushPage: vi.fn(async (o) => (nav.ops.push('push ' + o.url), done(o))),
     switchTab: vi.fn(async (o) => (nav.ops.push('tab ' + o.url), done(o))),
   }
 })

@@ -23,7 +23,7 @@ vi.mock('@/platform/router', async (orig) => {
     ...real,
     getCurrentPages: () => Array.from({ length: nav.depth }, () => ({ route: 'x', options: {}, vm: {} })),
     useIsTopPage: () => () => nav.top,
-    navigateTo: vi.fn(async (o) => (nav.ops.push('push ' + o.url), done(o))),
+    pushPage: vi.fn(async (o) => (nav.ops.push('push ' + o.url), done(o))),
     switchTab: vi.fn(async (o) => (nav.ops.push('tab ' + o.url), done(o))),
     navigateBack: vi.fn(async (o) => (nav.ops.push('back ' + (o?.delta ?? 1)), done(o ?? {}))),
   }

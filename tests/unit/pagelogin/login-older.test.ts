@@ -6,7 +6,7 @@ const router = vi.hoisted(() => ({
   redirectTo: vi.fn(),
   switchTab: vi.fn(),
   navigateBack: vi.fn(),
-  navigateTo: vi.fn(),
+  pushPage: vi.fn(),
 }))
 vi.mock('@/platform/router', async (orig) => ({
   ...(await orig<typeof import('@/platform/router')>()),
@@ -14,7 +14,7 @@ vi.mock('@/platform/router', async (orig) => ({
   redirectTo: router.redirectTo,
   switchTab: router.switchTab,
   navigateBack: router.navigateBack,
-  navigateTo: router.navigateTo,
+  pushPage: router.pushPage,
 }))
 const api = vi.hoisted(() => ({ sms: vi.fn(), smsLogin: vi.fn() }))
 vi.mock('@/config/api', () => ({ default: api }))
@@ -43,7 +43,7 @@ beforeEach(() => {
   for (const fn of [...Object.values(api), router.redirectTo, router.switchTab, router.navigateBack])
     fn.mockReset()
   // the single-flight push waits for its completion
-  router.navigateTo.mockReset().mockImplementation((o) => o.complete?.({ errMsg: 'navigateTo:ok' }))
+  router.pushPage.mockReset().mockImplementation((o) => o.complete?.({ errMsg: 'navigateTo:ok' }))
   store.commit('config', { shop_logo: '', user_agreement_id: 3, privacy_policy_id: 4 })
 })
 afterEach(() => {
@@ -252,6 +252,6 @@ describe('showing the page', () => {
   ])('agreement link %i opens article %i', async (index, id) => {
     const w = open()
     await w.findAll('.sms-login__doc')[index].trigger('click')
-    expect(router.navigateTo.mock.calls[0][0].url).toBe(`/pageactivity/article/index?id_type=1&id=${id}`)
+    expect(router.pushPage.mock.calls[0][0].url).toBe(`/pageactivity/article/index?id_type=1&id=${id}`)
   })
 })

@@ -9,7 +9,7 @@ import { createMemoryStorage, storagePort } from '@/platform/storage'
 import { outsideLoginPort } from '@/platform/outsideLogin'
 import { createFakeOutsideLogin, type FakeProviders } from '@/platform/outsideLogin/fake'
 import PageOutlet from '@/platform/router/PageOutlet.vue'
-import { getCurrentPages, navigateTo, reLaunch } from '@/platform/router'
+import { getCurrentPages, pushPage, reLaunch } from '@/platform/router'
 
 // Every route but the code page is a bare stand-in, so the test sees only this page's doing.
 vi.mock('@/platform/router/components', async (importOriginal) => {
@@ -40,8 +40,8 @@ const page = () => outlet.find('section[data-route="pagelogin/login/mobile"]')
 async function open(below: string[], url = CODE_PAGE, providers: FakeProviders = []) {
   outsideLoginPort.use(createFakeOutsideLogin(providers))
   await reLaunch({ url: '/pages/index/index' })
-  for (const u of below) await navigateTo({ url: u })
-  await navigateTo({ url })
+  for (const u of below) await pushPage({ url: u })
+  await pushPage({ url })
   await flushPromises()
 }
 

@@ -22,7 +22,7 @@ const nav = vi.hoisted(() => ({ titles: [] as string[], pushed: [] as string[] }
 vi.mock('@/platform/router', async (orig) => ({
   ...(await orig<typeof import('@/platform/router')>()),
   setNavigationBarTitle: (o: { title: string }) => nav.titles.push(o.title),
-  navigateTo: vi.fn(async (o) => (nav.pushed.push(o.url), o.complete?.({ errMsg: 'ok' }))),
+  pushPage: vi.fn(async (o) => (nav.pushed.push(o.url), o.complete?.({ errMsg: 'ok' }))),
 }))
 
 import Collection from '@/pagemember/collection/index.vue'

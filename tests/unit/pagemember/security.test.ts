@@ -5,13 +5,13 @@ import type { Component } from 'vue'
 const router = vi.hoisted(() => ({
   top: true,
   title: '',
-  navigateTo: vi.fn(),
+  pushPage: vi.fn(),
   navigateBack: vi.fn(),
 }))
 vi.mock('@/platform/router', async (orig) => ({
   ...(await orig<typeof import('@/platform/router')>()),
   useIsTopPage: () => () => router.top,
-  navigateTo: router.navigateTo,
+  pushPage: router.pushPage,
   navigateBack: router.navigateBack,
   setNavigationBarTitle: (o: { title: string }) => void (router.title = o.title),
 }))
@@ -54,7 +54,7 @@ beforeEach(() => {
   for (const fn of Object.values(api)) fn.mockReset()
   router.navigateBack.mockReset()
   // the common single-flight opener waits for completion
-  router.navigateTo.mockReset().mockImplementation((o: { complete?: () => void }) => o.complete?.())
+  router.pushPage.mockReset().mockImplementation((o: { complete?: () => void }) => o.complete?.())
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -90,7 +90,7 @@ function pending(fn: Fn) {
   })
   return (body: unknown) => release(body)
 }
-const lastUrl = () => router.navigateTo.mock.calls.at(-1)?.[0].url
+const lastUrl = () => router.pushPage.mock.calls.at(-1)?.[0].url
 
 describe('the masked number', () => {
   it.each([
@@ -171,7 +171,7 @@ describe('account and security page', () => {
     await flushPromises()
     expect(rows(w).map((r) => r.find('.van-cell__value').text())).toEqual(values)
     await rows(w)[0].trigger('click')
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(router.pushPage).not.toHaveBeenCalled()
     await rows(w)[1].trigger('click')
     expect(lastUrl()).toBe(mobileUrl)
     await rows(w)[2].trigger('click')

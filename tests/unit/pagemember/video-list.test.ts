@@ -15,7 +15,7 @@ vi.mock('@/config/api', () => {
 const nav = vi.hoisted(() => ({ pushed: [] as string[], tabs: [] as string[] }))
 vi.mock('@/platform/router', async (orig) => ({
   ...(await orig<typeof import('@/platform/router')>()),
-  navigateTo: vi.fn(async (o) => (nav.pushed.push(o.url), o.complete?.({ errMsg: 'ok' }))),
+  pushPage: vi.fn(async (o) => (nav.pushed.push(o.url), o.complete?.({ errMsg: 'ok' }))),
   switchTab: vi.fn(async (o) => void nav.tabs.push(o.url)),
 }))
 

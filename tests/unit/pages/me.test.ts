@@ -17,7 +17,7 @@ const nav = vi.hoisted(() => ({ top: true, pushed: [] as string[] }))
 vi.mock('@/platform/router', async (orig) => ({
   ...(await orig<typeof import('@/platform/router')>()),
   useIsTopPage: () => () => nav.top,
-  navigateTo: vi.fn(async (o: { url: string }) => void nav.pushed.push(o.url)),
+  pushPage: vi.fn(async (o: { url: string }) => void nav.pushed.push(o.url)),
 }))
 // the goods list has its own tests
 vi.mock('@/components/moreGoods.vue', () => ({

@@ -12,7 +12,7 @@ import { methodTable } from '@/config/api/methods'
 import api from '@/config/api'
 import { DOCUMENTED_METHODS, UNUSED_METHODS } from './methodTable.fixture'
 
-vi.mock('@/platform/router', () => ({ getCurrentPages: vi.fn(() => []), navigateTo: vi.fn() }))
+vi.mock('@/platform/router', () => ({ getCurrentPages: vi.fn(() => []), pushPage: vi.fn() }))
 vi.mock('@/config/common/login', () => ({ jumpToLogin: vi.fn() }))
 
 interface Documented {

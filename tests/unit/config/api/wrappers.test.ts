@@ -4,7 +4,7 @@ import { createFakeHttp } from '@/platform/http/fake'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { getCurrentPages, navigateTo } from '@/platform/router'
+import { getCurrentPages, pushPage } from '@/platform/router'
 import { jumpToLogin } from '@/config/common/login'
 import { onMemberCleared } from '@/config/session'
 import storage from '@/config/storage'
@@ -13,7 +13,7 @@ import { postMain } from '@/config/api/main'
 import { postPlugin } from '@/config/api/plugin'
 import { getAddon, postAddon } from '@/config/api/addon'
 
-vi.mock('@/platform/router', () => ({ getCurrentPages: vi.fn(() => []), navigateTo: vi.fn() }))
+vi.mock('@/platform/router', () => ({ getCurrentPages: vi.fn(() => []), pushPage: vi.fn() }))
 vi.mock('@/config/common/login', () => ({ jumpToLogin: vi.fn() }))
 
 const TOKEN = 'tok-secret-1'
@@ -144,7 +144,7 @@ describe.each(cases)('$label', (w) => {
       expect(storage.get('userToken')).toBe(TOKEN)
       await vi.runAllTimersAsync()
       expect(ui.toasts()).toEqual([])
-      expect(navigateTo).not.toHaveBeenCalled()
+      expect(pushPage).not.toHaveBeenCalled()
       return
     }
     // main and plugin still hand the reply on; the add-ons do not
@@ -156,9 +156,9 @@ describe.each(cases)('$label', (w) => {
       options: { title: reply.msg, icon: 'none', duration: 1000 },
     })
     await vi.advanceTimersByTimeAsync(delay - 1)
-    expect(navigateTo).not.toHaveBeenCalled()
+    expect(pushPage).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(navigateTo).toHaveBeenCalledExactlyOnceWith({ url: '/pagelogin/login/index1' })
+    expect(pushPage).toHaveBeenCalledExactlyOnceWith({ url: '/pagelogin/login/index1' })
     expect(ui.events.map((e) => e.kind)).toEqual(['toast', 'hideToast'])
   })
 
@@ -228,7 +228,7 @@ describe.each(cases)('$label', (w) => {
     await vi.runAllTimersAsync()
     expect(storage.get('userToken')).toBe('')
     expect(ui.toasts()).toHaveLength(1)
-    expect(navigateTo).not.toHaveBeenCalled()
+    expect(pushPage).not.toHaveBeenCalled()
     // plugins hide their toast only when they open the login page
     expect(ui.events.some((e) => e.kind === 'hideToast')).toBe(w.label !== 'postPlugin')
   })
@@ -323,7 +323,7 @@ describe('expired-token details', () => {
     await vi.runAllTimersAsync()
     expect(callback).not.toHaveBeenCalled()
     expect(storage.get('userToken')).toBe('')
-    expect(navigateTo).toHaveBeenCalledTimes(1)
+    expect(pushPage).toHaveBeenCalledTimes(1)
   })
 
   it('calls back at once, before the login timer fires', async () => {
@@ -332,7 +332,7 @@ describe('expired-token details', () => {
     postMain('user.info', {}, callback)
     await flush()
     expect(callback).toHaveBeenCalledTimes(1)
-    expect(navigateTo).not.toHaveBeenCalled()
+    expect(pushPage).not.toHaveBeenCalled()
   })
 })
 

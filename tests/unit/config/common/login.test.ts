@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const router = vi.hoisted(() => ({ pages: [] as any[], navigateTo: vi.fn() }))
+const router = vi.hoisted(() => ({ pages: [] as any[], pushPage: vi.fn() }))
 vi.mock('@/platform/router', async (orig) => ({
   ...(await orig<typeof import('@/platform/router')>()),
   getCurrentPages: () => router.pages,
-  navigateTo: router.navigateTo,
+  pushPage: router.pushPage,
 }))
 vi.mock('@/config/api', () => ({ default: {} }))
 
@@ -52,7 +52,7 @@ describe('jumpToLogin', () => {
     vi.useFakeTimers()
     ui = createFakeUi()
     uiPort.use(ui)
-    router.navigateTo.mockReset()
+    router.pushPage.mockReset()
     store.commit('redirect', { page: '/earlier' })
   })
   afterEach(() => {
@@ -69,9 +69,9 @@ describe('jumpToLogin', () => {
       options: { title: '请先登录！', icon: 'none', duration: 1000 },
     })
     vi.advanceTimersByTime(499)
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(router.pushPage).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(router.navigateTo).toHaveBeenCalledWith(
+    expect(router.pushPage).toHaveBeenCalledWith(
       expect.objectContaining({
         url: '/pagelogin/login/index1',
         animationType: 'pop-in',
@@ -86,7 +86,7 @@ describe('jumpToLogin', () => {
     vi.advanceTimersByTime(500)
     expect(store.state.redirectPage).toBe('/earlier')
     expect(ui.toasts()).toEqual(['请先登录！'])
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(router.pushPage).not.toHaveBeenCalled()
   })
 })
 

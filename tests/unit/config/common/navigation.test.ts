@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { NavOptions } from '@/platform/router'
 
 vi.mock('@/platform/router', () => ({
-  navigateTo: vi.fn(),
+  pushPage: vi.fn(),
   redirectTo: vi.fn(),
   switchTab: vi.fn(),
 }))
@@ -10,7 +10,7 @@ vi.mock('@/platform/router', () => ({
 const router = await import('@/platform/router')
 const { navigateTo, redirectTo, switchTab } = await import('@/config/common/navigation')
 
-const push = vi.mocked(router.navigateTo)
+const push = vi.mocked(router.pushPage)
 const lastPush = (): NavOptions => push.mock.calls[push.mock.calls.length - 1][0]
 const done = (o: NavOptions, ok = true) => {
   const res = { errMsg: ok ? 'navigateTo:ok' : 'navigateTo:fail page "x" is not found' }

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const router = vi.hoisted(() => ({ pages: [] as Array<{ route: string }>, navigateTo: vi.fn() }))
+const router = vi.hoisted(() => ({ pages: [] as Array<{ route: string }>, pushPage: vi.fn() }))
 vi.mock('@/platform/router', async (orig) => ({
   ...(await orig<typeof import('@/platform/router')>()),
   getCurrentPages: () => router.pages,
-  navigateTo: router.navigateTo,
+  pushPage: router.pushPage,
 }))
 const api = vi.hoisted(() => ({ getSubscriptionTmplIds: vi.fn() }))
 vi.mock('@/config/api', () => ({ default: api, api }))
@@ -18,7 +18,7 @@ let ui: ReturnType<typeof createFakeUi>
 beforeEach(() => {
   ui = createFakeUi()
   uiPort.use(ui)
-  router.navigateTo.mockReset()
+  router.pushPage.mockReset()
   api.getSubscriptionTmplIds.mockReset()
 })
 afterEach(() => {
@@ -38,10 +38,10 @@ describe('checkIsLogin', () => {
       options: { title: '请先登录！', icon: 'none', duration: 800 },
     })
     vi.advanceTimersByTime(499)
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(router.pushPage).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(ui.events.at(-1)).toEqual({ kind: 'hideToast' })
-    expect(router.navigateTo).toHaveBeenCalledWith({
+    expect(router.pushPage).toHaveBeenCalledWith({
       url: '/pagelogin/login/index1',
       animationType: 'pop-in',
       animationDuration: 200,
@@ -53,7 +53,7 @@ describe('checkIsLogin', () => {
     router.pages = [{ route: 'pages/index/index' }, { route }]
     useCheckLogin().checkIsLogin()
     vi.advanceTimersByTime(1000)
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(router.pushPage).not.toHaveBeenCalled()
   })
 })
 
