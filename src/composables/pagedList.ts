@@ -72,6 +72,19 @@ export interface PagedList<Row> {
   cancel: () => void
 }
 
+/**
+ * The end rule of the lists that send their total as `count`: they end once the rows held
+ * reach it. A reply without a numeric count ends the list too, instead of paging on forever.
+ */
+export function countReached(count: unknown, held: number): boolean {
+  return !(Number(count) > held)
+}
+
+/** `isEnd` of the lists whose total stands at `data.count`. */
+export function endAtDataCount<Row>({ reply, rows }: EndContext<Row, ApiReply>): boolean {
+  return countReached(reply.data?.count, rows.length)
+}
+
 const defaultRows = (res: ApiReply): any[] => (Array.isArray(res.data?.list) ? res.data.list : [])
 
 export function usePagedList<Row, Reply extends ApiReply = ApiReply>(

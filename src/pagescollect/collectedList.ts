@@ -1,7 +1,8 @@
-import { computed, getCurrentInstance, onUnmounted, ref, watch } from 'vue'
+import { computed, ref, watch } from 'vue'
 import type { ApiReply } from '@/config/api'
 import { modelShow, navigateTo } from '@/config/common'
 import { usePagedList, type PagedListOptions } from '@/composables/pagedList'
+import { useStillMounted } from '@/composables/stillMounted'
 import { isOne, type Markable } from './collectedLoaders'
 
 /** What the hub may ask of the list on screen. */
@@ -47,8 +48,7 @@ export function useCollectedList<Row, Reply extends ApiReply = ApiReply>(
     { flush: 'sync' },
   )
 
-  let alive = true
-  if (getCurrentInstance()) onUnmounted(() => (alive = false))
+  const alive = useStillMounted()
 
   const marked = () => rows.value as Array<Row & Markable>
 
@@ -75,7 +75,7 @@ export function useCollectedList<Row, Reply extends ApiReply = ApiReply>(
         .join(',')
       removal.send(keys, (res) => {
         // a list that has gone starts nothing; a failed delete keeps rows, marks and edit mode
-        if (!alive || !isOne(res?.status)) return
+        if (!alive() || !isOne(res?.status)) return
         list.reset()
         removal.onDeleted()
       })

@@ -1,7 +1,8 @@
-import { getCurrentInstance, onUnmounted, reactive } from 'vue'
+import { reactive } from 'vue'
 import type { AddonReply, ApiReply } from '@/config/api'
 import { getLocationAsync, timeToDate } from '@/config/common'
-import type { EndContext, PagedListOptions } from '@/composables/pagedList'
+import { endAtDataCount, type PagedListOptions } from '@/composables/pagedList'
+import { useStillMounted } from '@/composables/stillMounted'
 import store from '@/store'
 import type { Coordinate } from '@/store/modules/map'
 
@@ -74,8 +75,6 @@ function markedLoader<Row>(
   }
 }
 
-const counted = <Row>({ reply, rows }: EndContext<Row, ApiReply>): boolean =>
-  rows.length >= Number(reply.data?.count)
 const notEmpty = (res: ApiReply): boolean => isOne(res.status) && listOf(res).length > 0
 
 /** Goods: `count` ends the list; an empty page still moves the counter on. */
@@ -83,7 +82,7 @@ export function goodsLoader(request: PageRequest): PagedListOptions<CollectedGoo
   return markedLoader(request, {
     key: (row) => row.goods_id,
     accept: (res) => isOne(res.status),
-    isEnd: counted,
+    isEnd: endAtDataCount,
   })
 }
 
@@ -98,7 +97,7 @@ export function storeLoader(request: PageRequest): PagedListOptions<CollectedSho
 
 /** Videos: `count` ends the list; an empty or failed page changes nothing. */
 export function videoLoader(request: PageRequest): PagedListOptions<CollectedVideo> {
-  return markedLoader(request, { key: (row) => row.video_id, accept: notEmpty, isEnd: counted })
+  return markedLoader(request, { key: (row) => row.video_id, accept: notEmpty, isEnd: endAtDataCount })
 }
 
 const dayOf = (createtime: unknown): string =>
@@ -145,17 +144,16 @@ type ShopSend = (params: Record<string, unknown>, reply: Reply<ApiReply>) => voi
  */
 export function shopRequest(send: ShopSend): PageRequest {
   let latest = 0
-  let alive = true
-  if (getCurrentInstance()) onUnmounted(() => (alive = false))
+  const alive = useStillMounted()
   return ({ page, limit }, reply) => {
     const mine = ++latest
     positionOf().then(
       ({ latitude, longitude }) => {
-        if (alive && mine === latest) send({ page, limit, latitude, longitude }, reply)
+        if (alive() && mine === latest) send({ page, limit, latitude, longitude }, reply)
       },
       (err) => {
         console.error('获取门店收藏列表失败：', err)
-        if (alive && mine === latest) reply(NOT_SENT)
+        if (alive() && mine === latest) reply(NOT_SENT)
       },
     )
   }

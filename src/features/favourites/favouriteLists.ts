@@ -1,7 +1,8 @@
-import { getCurrentInstance, onUnmounted, reactive } from 'vue'
+import { reactive } from 'vue'
 import api, { type ApiReply, type Callback } from '@/config/api'
 import { errorToShow, successToShow, timeToDate } from '@/config/common'
-import { usePagedList, type EndContext } from '@/composables/pagedList'
+import { endAtDataCount, usePagedList } from '@/composables/pagedList'
+import { useStillMounted } from '@/composables/stillMounted'
 import { onLoad, onReachBottom, onShow, setNavigationBarTitle } from '@/platform/router'
 
 // The lists behind the member's sliding-row pages: favourite goods, history, shops, wanted.
@@ -36,10 +37,6 @@ export interface ShopRow {
   ctime?: string
 }
 
-/** The list ends once `count` rows are held. */
-export const byCount = ({ reply, rows }: EndContext<unknown, ApiReply>) =>
-  !(Number(reply.data?.count) > rows.length)
-
 const withDate = <T extends { ctime?: unknown }>(row: T) =>
   row.ctime === undefined || row.ctime === null ? row : { ...row, ctime: timeToDate(row.ctime as number) }
 
@@ -53,7 +50,7 @@ export function useGoodsRows(request: Request) {
     request,
     mapRow: (row) => reactive(withDate(row)) as GoodsRow,
     key: (row) => row.goods_id,
-    isEnd: byCount,
+    isEnd: endAtDataCount,
   })
 }
 
@@ -67,17 +64,16 @@ export function useShopRows(request: Request, options: { dated?: boolean } = {})
     request,
     mapRow: (row) => (options.dated ? withDate(row) : row),
     key: (row) => row.id,
-    isEnd: byCount,
+    isEnd: endAtDataCount,
     onFail: (res) => {
       errorToShow(res?.msg)
       return 'more'
     },
   })
-  let alive = true
-  if (getCurrentInstance()) onUnmounted(() => (alive = false))
+  const alive = useStillMounted()
   /** a delete's reply after the page has gone starts nothing */
   const reload = () => {
-    if (alive) list.reset()
+    if (alive()) list.reset()
   }
   return { ...list, reload }
 }

@@ -36,12 +36,15 @@ function server() {
 const ids = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i)
 
 // One page of each kind as its server sends it; `total` counts the rows of every page.
-function pageOf(kind: Kind, rows: number[], total: number, status: unknown = true): any {
+function pageOf(kind: Kind, rows: number[], total: number | undefined, status: unknown = true): any {
   switch (kind) {
     case 'goods':
       return { status, data: { list: rows.map((n) => ({ id: n, goods_id: n, goods: {} })), count: total } }
     case 'store':
-      return { status, data: { list: rows.map((n) => ({ id: n })), total_page: Math.ceil(total / 8) } }
+      return {
+        status,
+        data: { list: rows.map((n) => ({ id: n })), total_page: Math.ceil(Number(total) / 8) },
+      }
     case 'video':
       return { status, data: { list: rows.map((n) => ({ video_id: n, detail: {} })), count: total } }
     case 'graphics':
@@ -78,7 +81,7 @@ function listOf(kind: Kind) {
   const s = server()
   const { value: list, unmount } = built(() => useCollectedList(loaders[kind](s.request)))
   const keys = () => list.rows.value.map((row) => keyOf(kind, row))
-  const answer = (rows: number[], total: number, status?: unknown) =>
+  const answer = (rows: number[], total: number | undefined, status?: unknown) =>
     s.pending[s.pending.length - 1].reply(pageOf(kind, rows, total, status))
   return { ...s, list, keys, answer, unmount }
 }
@@ -121,6 +124,9 @@ describe('paging of the hub lists', () => {
     ['video', [], 0, false, 1],
     ['graphics', [], 0, true, 1],
     ['graphics', ids(1, 8), 8, false, 2],
+    // a reply without a count ends the list rather than paging on without end
+    ['goods', ids(1, 8), undefined, true, 2],
+    ['video', ids(1, 8), undefined, true, 2],
   ] as const)(
     '%s: page 1 of %j (of %i) ends the list: %s; a show then asks page %i',
     async (kind, rows, total, ended, next) => {
