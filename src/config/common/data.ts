@@ -1,5 +1,6 @@
 import { buildTarget } from '@/platform/router'
 import { arrivalAddress, userAgent } from '@/platform/device'
+import { toText } from './serverValues'
 
 // Keys that would reach Object.prototype (or a constructor) when a server reply is merged.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype'])
@@ -55,7 +56,7 @@ export function getQueryString(name: string): string | null {
  * the text made safe to stand as one query value.
  */
 export function shareParameterDecode(text: string): string {
-  return encodeURIComponent(String(text ?? ''))
+  return encodeURIComponent(toText(text))
 }
 
 const pending = new WeakMap<(...args: any[]) => unknown, { context: unknown }>()

@@ -1,4 +1,5 @@
 import { hideToast, showLoading, showModal, showToast } from '@/platform/ui'
+import { toText } from './serverValues'
 
 const TOAST_MS = 1500
 const SUCCESS_CALLBACK_MS = 500
@@ -8,7 +9,7 @@ const noop = () => {}
 /** Shows a failure without icon; `after` runs 1500 ms after the toast appeared. */
 export function errorToShow(text?: string | null, after: () => void = noop): void {
   showToast({
-    title: text == null || text === '' ? '操作失败' : String(text),
+    title: toText(text) || '操作失败',
     icon: 'none',
     duration: TOAST_MS,
     success: () => {

@@ -1,3 +1,5 @@
+import { toText } from './serverValues'
+
 // Amounts are counted in whole units of 10^-places (fen for 2 places) so that sums and
 // differences are exact; floating point only ever meets an amount when it is parsed.
 
@@ -8,7 +10,7 @@ const NUMERIC_START = /^\s*([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?/i
  * away from zero on the first dropped digit. Anything without a leading number counts as 0.
  */
 export function toUnits(value: unknown, places: number): bigint {
-  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : String(value ?? '')
+  const text = toText(value)
   const m = NUMERIC_START.exec(text)
   const whole = m?.[2] ?? ''
   const fraction = m?.[3] ?? ''

@@ -1,5 +1,6 @@
 import { openApp, osName } from '@/platform/device'
 import { showActionSheet, showModal } from '@/platform/ui'
+import { toText } from '@/config/common/serverValues'
 
 export interface MapPlace {
   latitude: number | string
@@ -32,7 +33,7 @@ const q = encodeURIComponent
 export function mapAppLink(app: MapApp, place: MapPlace, os: string): string {
   const lat = Number(place.latitude)
   const lng = Number(place.longitude)
-  const name = q(String(place.name ?? ''))
+  const name = q(toText(place.name))
   const android = os === 'Android'
   switch (app) {
     case 'qq':

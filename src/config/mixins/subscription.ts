@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import api from '@/config/api'
 import { errorToShow } from '@/config/common'
+import { toText } from '@/config/common/serverValues'
 
 export interface NoticeKind {
   name: string
@@ -36,7 +37,7 @@ export function useSubscription() {
         const data = res.data && typeof res.data === 'object' ? res.data : {}
         for (const item of msgList) {
           if (!Object.hasOwn(data, item.func)) continue
-          item.tmpl = String(data[item.func]?.template_id ?? '')
+          item.tmpl = toText(data[item.func]?.template_id)
           if (item.tmpl !== '') item.status = true
         }
       })

@@ -6,6 +6,7 @@ import { t } from '@/locale'
 import { setClipboardData } from '@/platform/clipboard'
 import { previewImages, saveImageToAlbum, SaveImageError } from '@/platform/media'
 import { setNavigationBarTitle } from '@/platform/router'
+import { toText } from '@/config/common/serverValues'
 
 export interface ShareOptions {
   /** 1 a link to the web version, 2 an in-app path */
@@ -66,7 +67,7 @@ export function useTools(page: ToolsPage = {}) {
       setNavigationBarTitle({ title: t(key) })
     },
     copyData(text: string | number): void {
-      setClipboardData({ data: String(text), success: () => errorToShow('复制成功') })
+      setClipboardData({ data: toText(text), success: () => errorToShow('复制成功') })
     },
     previewImage(urls: string[], index?: number): void {
       previewImages(urls, index || 0)

@@ -1,3 +1,4 @@
+import { toText } from '@/config/common/serverValues'
 import api, { type Params } from '@/config/api'
 import { errorToShow, loadToHide, loadToShow, redirectTo } from '@/config/common'
 import { h5Url } from '@/config/constants'
@@ -43,11 +44,6 @@ export function getUrlParam(name: string, address: string): string {
   return ''
 }
 
-/** A login token or id from a reply: text or a number, else empty. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
-
 export interface ThirdLoginOptions {
   loading?: string
   failed?: string
@@ -75,10 +71,10 @@ export async function handleThirdLoginApp(provider: string, options: ThirdLoginO
     if (!res.status) return errorToShow(failed)
     const data = res.data && typeof res.data === 'object' ? res.data : {}
     if ('token' in data) {
-      setToken(textOf(data.token))
+      setToken(toText(data.token))
       if (mayNavigate()) void navigateBack({ delta: 1 })
     } else if (mayNavigate()) {
-      redirectTo(buildTarget(OLDER_LOGIN_PAGE, { user_wx_id: textOf(data.user_wx_id) }))
+      redirectTo(buildTarget(OLDER_LOGIN_PAGE, { user_wx_id: toText(data.user_wx_id) }))
     }
   })
 }

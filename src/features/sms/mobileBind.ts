@@ -7,6 +7,7 @@ import storage from '@/config/storage'
 import { t } from '@/locale'
 import { buildTarget, findRoute, isTabRoute, navigateBack, parseTarget, reLaunch } from '@/platform/router'
 import { showToast } from '@/platform/ui'
+import { toText } from '@/config/common/serverValues'
 
 /** The number check of the login road's binding page: the message to show, or '' when it passes. */
 export function mobileRuleMessage(mobile: string): string {
@@ -37,7 +38,7 @@ export function smsPageCountdown(mobile: () => string, type: SmsCodeType): Resen
 
 /** The plain binding forms only ask for eleven characters. */
 export function hasElevenChars(mobile: string): boolean {
-  return String(mobile ?? '').length === 11
+  return toText(mobile).length === 11
 }
 
 /** The code sending of the plain binding forms: any eleven characters, plain toasts, "60s". */
@@ -58,7 +59,7 @@ export function plainFormCountdown(mobile: () => string, params: () => Params): 
 
 /** A failed reply on the plain binding forms: its message as a plain toast. */
 export function plainFailure(reply: ApiReply): void {
-  showToast({ title: String(reply.msg ?? ''), icon: 'none' })
+  showToast({ title: toText(reply.msg), icon: 'none' })
 }
 
 /** The plain binding forms' submit: ties the number to the logged-in member, then back. */

@@ -5,6 +5,7 @@ import storage from '@/config/storage'
 import { onShow } from '@/platform/router'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
+import { toText } from '@/config/common/serverValues'
 
 /** The purpose of a code, sent as `code` of "user.sms". */
 export type SmsCodeType = 'login' | 'bind' | 'unbind' | 'veri'
@@ -110,7 +111,7 @@ export function createResendCountdown(options: ResendCountdownOptions) {
   }
 
   function showFailure(msg: unknown): void {
-    const text = msg == null ? '' : String(msg)
+    const text = toText(msg)
     if (options.failure === 'toast') showToast({ title: text, icon: 'none' })
     else errorToShow(text)
   }

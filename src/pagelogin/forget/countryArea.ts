@@ -1,3 +1,4 @@
+import { toText } from '@/config/common/serverValues'
 import { isPhoneNumber } from '@/config/common'
 import storage from '@/config/storage'
 import { t } from '@/locale'
@@ -33,7 +34,7 @@ export function storedCountryAreas(): CountryArea[] {
 
 /** The picker's text of an entry: the name followed by its code. */
 export function areaLabel(entry: CountryArea): string {
-  return entry.country_name + String(entry.country_area)
+  return toText(entry.country_name) + toText(entry.country_area)
 }
 
 /** 86 and "86" alike are the mainland. */

@@ -1,3 +1,4 @@
+import { toText } from '@/config/common/serverValues'
 import type { ApiReply } from '@/config/api'
 
 /** A coupon the member holds, as "coupon.usercoupon" sends it. */
@@ -42,7 +43,7 @@ export function acceptsCouponReply(reply: ApiReply, ctx: CouponReplyContext): bo
   const data = reply.data ?? {}
   return (
     ctx.display !== undefined &&
-    String(data.q_type) === ctx.display &&
+    toText(data.q_type) === ctx.display &&
     Number(data.page) >= ctx.counter &&
     ctx.switchesAtSend === ctx.switches
   )

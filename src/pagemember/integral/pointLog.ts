@@ -1,3 +1,5 @@
+import { toText } from '@/config/common/serverValues'
+
 /** An entry of the member's points log ("user.userpointlog"). */
 export interface PointLogEntry {
   id: number | string
@@ -14,7 +16,7 @@ export interface PointLogEntry {
 /** A gain gets its "+"; a loss brings its own minus, and 0 stays 0. */
 export function pointChangeText(num: unknown): string {
   if (num === undefined || num === null) return ''
-  return Number(num) > 0 ? '+' + String(num) : String(num)
+  return Number(num) > 0 ? '+' + toText(num) : toText(num)
 }
 
 /** The member's points: the total of the newest entry held, 0 while none is. */

@@ -1,3 +1,4 @@
+import { toText } from '@/config/common/serverValues'
 /** A favourite short video as "video.collectlist" sends it, with the page's tick. */
 export interface FavouriteVideo {
   video_id: number | string
@@ -11,13 +12,13 @@ export interface FavouriteVideo {
   checked: boolean
 }
 
-const sameId = (a: unknown, b: unknown) => String(a) === String(b)
+const sameId = (a: unknown, b: unknown) => toText(a) === toText(b)
 
 /** `video_ids` of a removal: the ticked rows in list order, joined by ",". */
 export function tickedVideoIds(rows: readonly FavouriteVideo[]): string {
   return rows
     .filter((row) => row.checked)
-    .map((row) => String(row.video_id))
+    .map((row) => toText(row.video_id))
     .join(',')
 }
 

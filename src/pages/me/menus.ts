@@ -1,3 +1,4 @@
+import { toText } from '@/config/common/serverValues'
 import { t } from '@/locale'
 import { buildTarget } from '@/platform/router'
 
@@ -103,7 +104,7 @@ export function menuAction(router: string): MenuAction {
 export function identifyTarget(reply: { status?: unknown; data?: any } | null | undefined, router: string) {
   if (!reply?.status) return null
   // the number or the text
-  const state = String(reply.data?.status)
+  const state = toText(reply.data?.status)
   if (state === '2') return '/pageswork/identify-succ'
   if (state === '3')
     return buildTarget('/pageswork/identify-fail', { reason: reply.data?.refuse_reason ?? '' })
@@ -113,10 +114,10 @@ export function identifyTarget(reply: { status?: unknown; data?: any } | null | 
 /** A count the badge shows, or nothing: 0 and "" show none, the text "0" shows. */
 export function badgeOf(nums: unknown): string | number | undefined {
   if (!nums) return undefined
-  return typeof nums === 'number' || typeof nums === 'string' ? nums : String(nums)
+  return typeof nums === 'number' || typeof nums === 'string' ? nums : undefined
 }
 
 /** The clerk flag is asked only when pickup shops are on (1 or "1"). */
 export function clerkSwitchOn(config: Record<string, unknown> | null | undefined): boolean {
-  return String(config?.store_switch) === '1'
+  return toText(config?.store_switch) === '1'
 }

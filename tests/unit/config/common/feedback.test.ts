@@ -27,9 +27,15 @@ afterEach(() => {
 })
 
 describe('errorToShow', () => {
-  it.each([[undefined], [null], ['']])('shows "操作失败" for %j', (text) => {
-    errorToShow(text)
+  // a server msg that is no text must not throw on its way to the toast
+  it.each([[undefined], [null], [''], [{ toString: 1 }], [['x']]])('shows "操作失败" for %j', (text) => {
+    errorToShow(text as string)
     expect(lastToast()).toMatchObject({ title: '操作失败', icon: 'none', duration: 1500 })
+  })
+
+  it('shows a number as its digits', () => {
+    errorToShow(10012 as unknown as string)
+    expect(lastToast()).toMatchObject({ title: '10012' })
   })
 
   it('calls back 1500 ms after the toast was shown, with no argument', () => {
