@@ -6,7 +6,7 @@ const BROWSER_GLOBALS = ['window', 'document', 'localStorage', 'fetch', 'navigat
 const BROWSER_MESSAGE = 'use the adapter in src/platform/ instead'
 
 export default [
-  { ignores: ['dist/', 'dist-e2e*/', 'node_modules/', 'reports/', 'test-results/'] },
+  { ignores: ['dist/', 'dist-e2e*/', 'bench/floor/dist/', 'node_modules/', 'reports/', 'test-results/'] },
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
   {
