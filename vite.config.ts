@@ -4,17 +4,8 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { createSandbox } from './sandbox/handler.ts'
 import { serveChatDoubleBeside } from './sandbox/chat/server.ts'
-
-const PACKAGES = [
-  'pagesintegral',
-  'pageswork',
-  'pagescollect',
-  'pagevideo',
-  'pagesign',
-  'pagelogin',
-  'pagemember',
-  'pageactivity',
-]
+import { routePages } from './build/routePages.ts'
+import { pageChunkName } from './build/pageTable.ts'
 
 // The operator double answers beside the app in dev and preview; never part of a build.
 function sandbox(): Plugin {
@@ -31,30 +22,15 @@ function sandbox(): Plugin {
   }
 }
 
-function packageOf(id: string): string | undefined {
-  const m = /\/src\/([^/]+)\//.exec(id)
-  if (!m || !PACKAGES.includes(m[1])) return undefined
-  // this page lives in the pageswork folder but belongs to the main package
-  if (id.includes('/src/pageswork/index.vue')) return undefined
-  // pictures are addressed from anywhere, not only by the package's pages
-  if (id.includes('/static/')) return undefined
-  return m[1]
-}
-
 export default defineConfig({
   base: '/wap/',
-  plugins: [vue(), sandbox()],
+  plugins: [vue(), routePages(), sandbox()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     rolldownOptions: {
-      output: {
-        codeSplitting: {
-          // a package chunk holds the package's own files; what they share with the
-          // rest of the app stays where the automatic splitting puts it
-          includeDependenciesRecursively: false,
-          groups: [{ name: (id: string) => packageOf(id) ?? null }],
-        },
-      },
+      // every page is a chunk of its own, named for its route; what pages share goes
+      // where the automatic splitting puts it
+      output: { chunkFileNames: pageChunkName },
     },
   },
   test: {

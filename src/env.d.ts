@@ -19,3 +19,10 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_SOURCE_ANDROID?: string
   readonly VITE_AMAP_SOURCE_IOS?: string
 }
+
+declare module 'virtual:route-pages' {
+  import type { Component } from 'vue'
+  /** a loader per built route, keyed by the route without its leading slash */
+  const loaders: Record<string, () => Promise<{ default: Component }>>
+  export default loaders
+}

@@ -1,11 +1,7 @@
 // Pictures under src/static and the packages' own static folders, addressed by their
 // path from the app root ("static/images/...", "/pageactivity/static/...").
 const files = import.meta.glob<string>(
-  [
-    '/src/static/**/*.{png,jpg,jpeg,gif,svg,webp}',
-    '/src/pageactivity/static/**/*.{png,jpg,jpeg,gif,svg,webp}',
-    '/src/pagemember/static/**/*.{png,jpg,jpeg,gif,svg,webp}',
-  ],
+  ['/src/static/**/*.{png,jpg,jpeg,gif,svg,webp}', '/src/*/static/**/*.{png,jpg,jpeg,gif,svg,webp}'],
   { eager: true, query: '?url&no-inline', import: 'default' },
 )
 

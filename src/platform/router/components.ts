@@ -1,4 +1,5 @@
 import { defineComponent, h, type Component } from 'vue'
+import pageLoaders from 'virtual:route-pages'
 
 type Loader = () => Promise<{ default: Component }>
 
@@ -9,23 +10,9 @@ export function usePlaceholder(component: Component): void {
   placeholder = component
 }
 
-// One .vue file per route, at the route's own path; each folder is its own chunk.
-const files = import.meta.glob<{ default: Component }>([
-  '/src/pages/**/*.vue',
-  '/src/pagemember/**/*.vue',
-  '/src/pagelogin/**/*.vue',
-  '/src/pageactivity/**/*.vue',
-  '/src/pagesintegral/**/*.vue',
-  '/src/pagesign/**/*.vue',
-  '/src/pageswork/**/*.vue',
-  '/src/pagevideo/**/*.vue',
-  '/src/pagescollect/**/*.vue',
-  '!**/components/**',
-])
-
-const loaders = new Map<string, Loader>(
-  Object.entries(files).map(([file, load]) => [file.replace(/^\/src\//, '').replace(/\.vue$/, ''), load]),
-)
+// One .vue file per route, at the route's own path, each its own chunk; the build lists
+// the routes of the page table whose file exists.
+const loaders = new Map<string, Loader>(Object.entries(pageLoaders))
 
 /** The component of a route; routes not built yet show the shared placeholder. */
 export async function loadPage(route: string): Promise<Component> {
@@ -43,12 +30,16 @@ export function hasPage(route: string): boolean {
   return loaders.has(route)
 }
 
-/** Fetches a package's chunk ahead by loading one of its pages. */
+/** Starts fetching a route's chunk; opening the route later takes the same fetch. */
+export function warmPage(route: string): void {
+  void loaders
+    .get(route)?.()
+    .catch(() => undefined)
+}
+
+/** Fetches ahead the chunks of every built page in a package folder. */
 export function preloadPackage(root: string): void {
   for (const [route, load] of loaders) {
-    if (route.startsWith(root + '/') && route !== 'pageswork/index') {
-      void load().catch(() => undefined)
-      return
-    }
+    if (route.startsWith(root + '/')) void load().catch(() => undefined)
   }
 }

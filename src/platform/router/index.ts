@@ -2,7 +2,9 @@ import { shallowReactive, shallowRef } from 'vue'
 import { PageContext } from './context'
 import { PageStack, type BackOptions, type NavOptions, type PageRecord } from './stack'
 import { findRoute, entryRoute, isTabRoute } from './table'
-import { preloadPackage } from './components'
+import { preloadPackage, warmPage } from './components'
+import { createPreloads } from './preloads'
+import { afterPaintWhenIdle } from '../idle'
 export { usePlaceholder } from './components'
 import { arrivalTarget, showAddress } from './address'
 import { backGuard } from './backGuard'
@@ -12,6 +14,8 @@ import { usePageContext } from './lifecycle'
 /** Pages alive now, in the order they were opened; the outlet renders them. */
 export const alivePages = shallowReactive<PageContext[]>([])
 export const topPage = shallowRef<PageContext>()
+
+const preloads = createPreloads(preloadPackage, afterPaintWhenIdle)
 
 export const pageStack = new PageStack({
   mount(ctx, animate) {
@@ -29,7 +33,7 @@ export const pageStack = new PageStack({
     if (top) showAddress(top.route, top.query)
   },
   preload(packages) {
-    packages.forEach(preloadPackage)
+    preloads.want(packages)
   },
   quit: () => quitApp(),
 })
@@ -63,14 +67,20 @@ export function useIsTopPage(): () => boolean {
 export async function startRouter(): Promise<void> {
   backGuard.arm(() => void pageStack.userBack())
   const arrival = arrivalTarget()
-  await pageStack.reLaunch({ url: '/' + entryRoute })
-  if (!arrival || arrival.route === entryRoute || !findRoute(arrival.route)) {
-    if (pageStack.top) showAddress(pageStack.top.route, pageStack.top.query)
-    return
+  // the arrival page's code is fetched beside the entry page's, not after it
+  if (arrival) warmPage(arrival.route)
+  try {
+    await pageStack.reLaunch({ url: '/' + entryRoute })
+    if (!arrival || arrival.route === entryRoute || !findRoute(arrival.route)) {
+      if (pageStack.top) showAddress(pageStack.top.route, pageStack.top.query)
+      return
+    }
+    const url = '/' + arrival.route + '?' + new URLSearchParams(arrival.query).toString()
+    if (isTabRoute(arrival.route)) await pageStack.switchTab({ url })
+    else await pageStack.navigateTo({ url, animationType: 'none' })
+  } finally {
+    preloads.arrived()
   }
-  const url = '/' + arrival.route + '?' + new URLSearchParams(arrival.query).toString()
-  if (isTabRoute(arrival.route)) await pageStack.switchTab({ url })
-  else await pageStack.navigateTo({ url, animationType: 'none' })
 }
 
 export {

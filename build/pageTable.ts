@@ -1,0 +1,26 @@
+import { readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+
+export const SRC = fileURLToPath(new URL('../src/', import.meta.url))
+export const PAGE_TABLE = SRC + 'pages.json'
+
+/** The routes of the page table, without the leading slash. */
+export function tableRoutes(): string[] {
+  const table = JSON.parse(readFileSync(PAGE_TABLE, 'utf8')) as { routes: { path: string }[] }
+  return table.routes.map((r) => r.path.replace(/^\//, ''))
+}
+
+/** The route whose page file `id` is, if it is one. */
+export function routeOfFile(id: string, routes: readonly string[]): string | undefined {
+  if (!id.startsWith(SRC) || !id.endsWith('.vue')) return undefined
+  const route = id.slice(SRC.length, -'.vue'.length)
+  return routes.includes(route) ? route : undefined
+}
+
+const routes = tableRoutes()
+
+/** Chunk file names: a route page's chunk is named for its route ("pagemember-setting-index-[hash].js"). */
+export function pageChunkName(chunk: { name: string; facadeModuleId: string | null }): string {
+  const route = chunk.facadeModuleId ? routeOfFile(chunk.facadeModuleId, routes) : undefined
+  return `assets/${route ? route.replaceAll('/', '-') : '[name]'}-[hash].js`
+}

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+// Page chunks are named for their route: "pagemember-setting-index-<hash>.js".
+const PAGE_CHUNK = /\/assets\/(pages|page[a-z]+)-([\w-]+?)-[\w-]{8}\.js$/
+const chunkRoute = (url: string) => {
+  const m = PAGE_CHUNK.exec(url)
+  return m ? `${m[1]}-${m[2]}` : undefined
+}
+
+/** Notes the time at which `painted` first matches, beside the browser's resource timings. */
+async function watchPaint(page: Page, painted: string) {
+  await page.addInitScript((selector) => {
+    const w = window as unknown as { paintedAt?: number }
+    new MutationObserver(() => {
+      if (w.paintedAt === undefined && document.querySelector(selector)) w.paintedAt = performance.now()
+    }).observe(document, { childList: true, subtree: true })
+  }, painted)
+}
+
+/** The route chunks fetched before and after the watched paint. */
+function routeChunks(page: Page) {
+  return page.evaluate(() => {
+    const paintedAt = (window as unknown as { paintedAt: number }).paintedAt
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js'))
+      .map((e) => ({ url: e.name, before: e.startTime < paintedAt }))
+  })
+}
+
+test('a deep arrival fetches the entry, its own page and what that imports before it paints', async ({
+  page,
+}) => {
+  await watchPaint(page, '[data-route="pagemember/setting/index"] .van-cell')
+  await page.goto('pagemember/setting/index')
+  await expect(page.locator('[data-route="pagemember/setting/index"] .van-cell').first()).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  const scripts = await routeChunks(page)
+  const before = scripts.filter((s) => s.before).flatMap((s) => chunkRoute(s.url) ?? [])
+  // the entry page opens beneath every arrival
+  expect(before.filter((r) => r !== 'pages-index-index')).toEqual(['pagemember-setting-index'])
+  // the entry page's preload rule still runs, once the arrival has painted
+  const after = scripts.filter((s) => !s.before).flatMap((s) => chunkRoute(s.url) ?? [])
+  expect(after).toContain('pagelogin-login-index1')
+  expect(after).toContain('pageactivity-article-index')
+})
+
+test('the member tab fetches its preload packages only after it has painted', async ({ page }) => {
+  await watchPaint(page, '[data-route="pages/me/index"] .user-panel__title')
+  await page.goto('pages/me/index')
+  await expect(page.locator('[data-route="pages/me/index"] .user-panel__title')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  const scripts = await routeChunks(page)
+  const before = scripts.filter((s) => s.before).flatMap((s) => chunkRoute(s.url) ?? [])
+  expect(before.filter((r) => r !== 'pages-index-index')).toEqual(['pages-me-index'])
+  const after = scripts.filter((s) => !s.before).flatMap((s) => chunkRoute(s.url) ?? [])
+  expect(after).toEqual(expect.arrayContaining(['pagemember-setting-index', 'pageactivity-article-index']))
+})
