@@ -5,7 +5,7 @@ export { errorToShow, successToShow, modelShow, loadShow, loadToShow, loadToHide
 export { formatMoney, moneySum, moneySub } from './money'
 export { timeToDate, timeToDateObj } from './time'
 export { getLocationAsync, getBoundingClientRect } from './position'
-export { getCityCode } from '@/config/region'
+export { getCityCode } from './region'
 export {
   deepCopy,
   isInArray,

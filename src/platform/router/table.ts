@@ -1,4 +1,5 @@
-import rawTable from '../../pages.json'
+// only the fields the app reads, so that the rest of the table stays out of the build
+import { entryPagePath, preloadRule, routes, tabBar } from '../../pages.json'
 
 export interface RouteWindow {
   navigationBarTitleText?: string
@@ -41,7 +42,11 @@ export interface PageTable {
   routes: RouteEntry[]
 }
 
-export const pageTable = rawTable as PageTable
+/** What the app reads of the page table. */
+export const pageTable = { entryPagePath, preloadRule, routes, tabBar } as Pick<
+  PageTable,
+  'entryPagePath' | 'preloadRule' | 'routes' | 'tabBar'
+>
 
 // Keyed by route without the leading slash, the form the page stack reports.
 const byRoute = new Map(pageTable.routes.map((r) => [r.path.replace(/^\//, ''), r]))

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getLocationAsync } from '@/config/common/position'
-import { getCityCode } from '@/config/region'
+import { getCityCode } from '@/config/common/region'
 
 export interface CityInfo {
   cityName?: string
@@ -72,7 +72,7 @@ export const mapModule: Module<MapState, unknown> = {
         if (!city) throw new Error('position without an address')
         const home = !scope || scope === 'home'
         if (home) {
-          const cityInfo = { cityName: city, cityCode: getCityCode(city) || res.address?.cityCode }
+          const cityInfo = { cityName: city, cityCode: (await getCityCode(city)) || res.address?.cityCode }
           setStorageSync('city', JSON.stringify(cityInfo))
           commit('setCityInfo', cityInfo)
         }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import regionTable, { getCityCode } from '@/config/region'
+import common from '@/config/common'
 
 // "01-03, 05" -> ['01', '02', '03', '05']
 function expandSuffixes(spec: string): string[] {
@@ -112,8 +113,9 @@ describe('getCityCode', () => {
     ['自治区直辖县级行政区划', '6590'],
     ['九龙', '810200'],
     ['桃园县', '711400'],
-  ])('finds %s as %s', (name, code) => {
+  ])('finds %s as %s', async (name, code) => {
     expect(getCityCode(name)).toBe(code)
+    expect(await common.getCityCode(name)).toBe(code)
   })
 
   it.each([
@@ -125,7 +127,8 @@ describe('getCityCode', () => {
     ['an empty name', ''],
     ['no name', undefined],
     ['null', null],
-  ])('gives nothing for %s', (_case, name) => {
+  ])('gives nothing for %s', async (_case, name) => {
     expect(getCityCode(name)).toBeUndefined()
+    expect(await common.getCityCode(name)).toBeUndefined()
   })
 })
