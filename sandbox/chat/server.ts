@@ -1,8 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { readFileSync } from 'node:fs'
+import type { AddressInfo } from 'node:net'
 import { demoPicture } from '../pictureDrawing.ts'
 import { chatServiceName } from '../data/chat.ts'
-import { CHAT_HOST, chatPort } from './address.ts'
+import { CHAT_HOST, chatPort, setBoundChatPort } from './address.ts'
 
 // The double of the operator's customer-service chat: one page that greets the member,
 // shows the goods card and answers typed lines. Its loads are logged per test session
@@ -94,13 +95,25 @@ export function createChatDouble() {
   }
 }
 
-/** Listens on the chat port; a port already taken (another dev server has it) is only reported. */
+/** Listens on the chat port, or on a free port when that one is held (another dev server has it). */
 export function startChatDouble(port = chatPort()): Server {
   const server = createServer(createChatDouble())
+  let triedFree = false
   server.on('error', (err: NodeJS.ErrnoException) => {
+    if (err.code === 'EADDRINUSE' && !triedFree) {
+      triedFree = true
+      return void server.listen(0, CHAT_HOST)
+    }
     console.warn(`[sandbox] chat double not started on ${CHAT_HOST}:${port}: ${err.code ?? err.message}`)
   })
-  server.listen(port, CHAT_HOST, () => console.log(`chat double on http://${CHAT_HOST}:${port}/chat`))
+  server.on('listening', () => {
+    const bound = (server.address() as AddressInfo).port
+    setBoundChatPort(bound)
+    const held = port && bound !== port ? ` (port ${port} is held)` : ''
+    console.log(`chat double on http://${CHAT_HOST}:${bound}/chat${held}`)
+    server.once('close', () => setBoundChatPort(undefined))
+  })
+  server.listen(port, CHAT_HOST)
   return server
 }
 

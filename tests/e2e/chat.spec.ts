@@ -1,11 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { requestLog, resetSandbox, shots } from './helpers'
-import { chatPort } from '../../sandbox/chat/address.ts'
 
 const CHAT = 'section[data-route="pagemember/customer_service/index"]'
-const port = Number(process.env.E2E_PORT ?? 8788)
-const chatOrigin = `http://127.0.0.1:${chatPort({ ...process.env, SANDBOX_PORT: String(port) })}`
 
 // The route target as a "contact customer service" control builds it: every value percent-encoded.
 function chatTarget(handoff: Record<string, string>): string {
@@ -23,8 +20,17 @@ async function openChat(page: Page, handoff: Record<string, string>) {
   return page.frameLocator(`${CHAT} iframe`)
 }
 
+// The chat double's address as the app learns it; asked in a session of its own, so the test's log stays clean.
+async function chatOrigin(request: APIRequestContext): Promise<string> {
+  const res = await request.post('/api.html', {
+    data: { method: 'store.getstorechannelid', storeid: '0', token: 'demo-token' },
+    headers: { 'x-sandbox-session': 'chat-address' },
+  })
+  return new URL((await res.json()).data).origin
+}
+
 async function chatLoads(request: APIRequestContext) {
-  const res = await request.get(`${chatOrigin}/__chat/log`)
+  const res = await request.get(`${await chatOrigin(request)}/__chat/log`)
   return (await res.json()) as Array<{ path: string; query: Record<string, string> }>
 }
 

@@ -1,6 +1,9 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
-import { createChatDouble } from '../../../sandbox/chat/server.ts'
+import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { once } from 'node:events'
+import { describe, expect, it, vi } from 'vitest'
+import { createChatDouble, startChatDouble } from '../../../sandbox/chat/server.ts'
 import { chatOrigin, chatPort } from '../../../sandbox/chat/address.ts'
 import { useSandbox, useServer } from './harness.ts'
 
@@ -36,6 +39,31 @@ describe('the chat port', () => {
     [{ SANDBOX_PORT: '8815', SANDBOX_CHAT_PORT: '7001' }, 7001],
   ])('for %j is %i', (env, port) => {
     expect(chatPort(env)).toBe(port)
+  })
+
+  it('is a free one when the wanted port is held, and the chat address names the port bound', async () => {
+    const portOf = (server: Server) => (server.address() as AddressInfo).port
+    const holder = createServer().listen(0, '127.0.0.1')
+    await once(holder, 'listening')
+    const held = portOf(holder)
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const double = startChatDouble(held)
+    // not events.once: the first try's error would end the wait
+    await new Promise((resolve) => double.once('listening', resolve))
+    const bound = portOf(double)
+    try {
+      expect(bound).not.toBe(held)
+      expect(logged).toHaveBeenCalledWith(
+        `chat double on http://127.0.0.1:${bound}/chat (port ${held} is held)`,
+      )
+      const reply = await call({ storeid: '0', token: 'demo-token' })
+      expect(reply.data).toBe(`http://127.0.0.1:${bound}/chat?channel=mirel`)
+      expect((await fetch(reply.data)).status).toBe(200)
+    } finally {
+      logged.mockRestore()
+      await new Promise((resolve) => double.close(resolve))
+      await new Promise((resolve) => holder.close(resolve))
+    }
   })
 })
 
