@@ -1,5 +1,6 @@
 import { demoPic } from './pictures.ts'
 import { hashPassword } from '../passwords.ts'
+import { pointsOf } from './pointLog.ts'
 
 // Demo members. "user.info" gives the fields up to `trustlogin`; the rest stays on the server.
 // Money is decimal text.
@@ -51,7 +52,7 @@ const ROWS: SeedRow[] = [
     avatar: demoPic('avatar', 'm1', '张三', { w: 200, h: 200 }),
     grade_name: '黄金会员',
     balance: '268.50',
-    point: 1260,
+    point: pointsOf(1),
     couponCount: 3,
     goodscollectioncount: 12,
     sex: 2,
@@ -69,7 +70,7 @@ const ROWS: SeedRow[] = [
     avatar: demoPic('avatar', 'm2', '阿杰', { w: 200, h: 200 }),
     grade_name: '普通会员',
     balance: 0,
-    point: 120,
+    point: pointsOf(2),
     couponCount: 0,
     goodscollectioncount: 1,
     sex: 0,

@@ -212,7 +212,7 @@ test('points: header from the member and the first entry, signed changes, a fail
   const view = section(page, POINTS)
   const entries = view.locator('.points__entry')
   await expect(entries).toHaveCount(10)
-  await expect(view.locator('.points__number')).toHaveText('120')
+  await expect(view.locator('.points__number')).toHaveText('1260')
   await expect(view.locator('.points__name')).toHaveText('张三')
   await expect(view.locator('.points__title')).toHaveText('积分记录')
   await expect(entries.nth(0).locator('.points__change')).toHaveText('+20')

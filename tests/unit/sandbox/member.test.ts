@@ -89,3 +89,21 @@ describe('store.isclerk and recruit.certificationprogress', () => {
     },
   )
 })
+
+describe('the points', () => {
+  it.each([
+    ['张三', async () => 'demo-token'],
+    ['13912345678', member2Token],
+    ['wanglei', wangleiToken],
+  ])('of %s: the log counts from nothing up to the points of the member record', async (_who, token) => {
+    const t = await token()
+    const { point } = (await call('user.info', { token: t })).data
+    const entries = (await call('user.userpointlog', { token: t, page: 1, limit: 50 })).data
+    let balance = 0
+    for (const entry of [...entries].reverse()) {
+      balance += entry.num
+      expect(entry.balance).toBe(balance)
+    }
+    expect(balance).toBe(point)
+  })
+})
