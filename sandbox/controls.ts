@@ -4,8 +4,9 @@ import { seedState, type SandboxState } from './state.ts'
 // The test controls under /__sandbox/ (mounted in development, preview and the e2e server,
 // never in a build). Each test session has its own state, scenarios and request log:
 //   POST reset                      back to the seed, no scenario, an empty log
-//   POST scenario {method, scenario} how one method (or plugin name / add-on path, or "*")
-//                                   misbehaves; {clear: true} ends every scenario
+//   POST scenario {method, scenario} how one method (or plugin name / add-on path, or "*" for
+//                                   all) misbehaves, e.g. {body: null} to answer `null`, or
+//                                   {body: [...], times: 1}; {clear: true} ends every scenario
 //   GET  log                        the requests so far
 //   POST version {mode}             "none", "optional" or "forced" update offers
 //   GET  sms[?mobile=&type=]        the newest SMS code, or the one waiting for a number
@@ -26,7 +27,8 @@ export interface Scenario {
   /** close the connection at once, as a network failure */
   drop?: boolean
   delayMs?: number
-  /** replace the body whole */
+  /** answer this JSON value as the body, whatever the method: `null`, a number, a text, a list
+   *  (rows with junk among them), a record */
   body?: unknown
   /** how many calls it lasts; unlimited when left out */
   times?: number

@@ -106,13 +106,14 @@ export function createSandbox(options: SandboxOptions = {}) {
     }
     if (scenario?.notJson)
       return send(res, scenario.httpStatus ?? 200, '<html>server error</html>', MIME['.html'])
+    const status = scenario?.httpStatus ?? 200
+    // any JSON value, null and texts included, goes out as JSON
+    if (scenario && 'body' in scenario) return send(res, status, JSON.stringify(scenario.body ?? null))
     let body: unknown
-    // a body given whole goes as it is, null, a number or a list included
-    if (scenario && 'body' in scenario) body = scenario.body
-    else if (scenario?.failCode !== undefined || scenario?.msg !== undefined)
+    if (scenario?.failCode !== undefined || scenario?.msg !== undefined)
       body = { status: false, msg: scenario.msg ?? '操作失败', data: scenario.failCode ?? null }
-    else body = produce() ?? { status: false, msg: `未知接口：${name}`, data: null }
-    send(res, scenario?.httpStatus ?? 200, body)
+    else body = produce()
+    send(res, status, body ?? { status: false, msg: `未知接口：${name}`, data: null })
   }
 
   function memberOf(state: SandboxState, params: Record<string, any>): number | undefined {

@@ -206,6 +206,21 @@ describe('scenarios', () => {
     expect(await call('user.info', { token: 'demo-token' })).toEqual(body)
   })
 
+  it.each([
+    ['/api.html', 'user.info'],
+    ['/plugins/sign.html', 'sign'],
+    ['/addons/cms/wxapp.archives/collections', 'cms/wxapp.archives/collections'],
+  ])('at %s answers any JSON body asked for, then the method again', async (path, method) => {
+    const bodies = [null, 0, 7.5, 'text', false, [], [null, 1, 'x', [], { id: 3 }], { status: true }]
+    const ask = async () =>
+      (await post(path, JSON.stringify({ method: 'user.info', token: 'demo-token' }))).json()
+    for (const body of bodies) {
+      await control('scenario', { method, scenario: { body, times: 1 } })
+      expect(await ask()).toEqual(body)
+    }
+    expect(await ask()).not.toEqual(bodies.at(-1))
+  })
+
   it('answers a body that is no JSON with the HTTP status asked for', async () => {
     await control('scenario', { method: 'common.mirelconf', scenario: { notJson: true, httpStatus: 502 } })
     const res = await post('/api.html', JSON.stringify({ method: 'common.mirelconf' }))
