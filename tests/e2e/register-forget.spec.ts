@@ -104,6 +104,7 @@ test('reset in area 852: "veri" code, new password, login page above, then the m
 
   await face.click()
   const picker = page.locator('.van-picker')
+  await expect(picker.locator('.van-picker__title')).toHaveText('选择国家/地区')
   await expect(picker.getByText('中国香港852')).toBeVisible()
   await picker.getByText('中国香港852').click()
   await page.waitForTimeout(400)

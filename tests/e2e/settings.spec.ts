@@ -11,6 +11,7 @@ const HOME = 'pages/index/index'
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const noToast = (page: Page) => expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 4000 })
+const BRAND_RED = 'rgb(255, 68, 68)'
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
 const stored = (page: Page, key: string) =>
@@ -104,6 +105,8 @@ test('the profile and a new avatar are kept by the server and shown when the pag
   await profile.getByLabel('昵称').fill('张小三')
   await profile.locator('.van-cell', { hasText: '性别' }).click()
   const sexPicker = page.locator('.van-popup:visible .van-picker')
+  await expect(sexPicker.locator('.van-picker__title')).toHaveText('性别')
+  await expect(sexPicker.getByRole('button', { name: '确认' })).toHaveCSS('color', BRAND_RED)
   await sexPicker.getByText('未知').click()
   await page.waitForTimeout(400)
   await sexPicker.getByRole('button', { name: '确认' }).click()
@@ -111,7 +114,7 @@ test('the profile and a new avatar are kept by the server and shown when the pag
 
   await profile.locator('.van-cell', { hasText: '生日' }).click()
   const datePicker = page.locator('.van-popup:visible .van-picker')
-  await expect(datePicker).toBeVisible()
+  await expect(datePicker.locator('.van-picker__title')).toHaveText('生日')
   await page.waitForTimeout(400)
   await page.screenshot({ path: `${shots}/profile-birthday-picker.png`, animations: 'disabled' })
   await datePicker.getByRole('button', { name: '确认' }).click()
@@ -186,6 +189,7 @@ test('signing out sends nothing and starts again at home without the token', asy
   const sentBefore = (await requestLog(request)).length
   await settings.getByRole('button', { name: '退出' }).click()
   await expect(dialog(page)).toContainText('确认退出登录吗?')
+  await expect(dialog(page).getByRole('button', { name: '确定' })).toHaveCSS('color', BRAND_RED)
   await page.screenshot({ path: `${shots}/settings-signout.png`, animations: 'disabled' })
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(section(page, HOME)).toBeVisible()

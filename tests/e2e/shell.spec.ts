@@ -38,6 +38,15 @@ test('an address opens its page above the entry page, and browser back pops it',
   await expect(page).toHaveURL(/\/wap\/pages\/index\/index$/)
 })
 
+test('a page not built yet that draws its own bar still has a back control', async ({ page }) => {
+  await page.goto('pages/goods/index/index?id=7')
+  const goods = page.locator('section[data-route="pages/goods/index/index"]')
+  await expect(goods.getByTestId('placeholder')).toBeVisible()
+  await goods.getByRole('button', { name: '返回' }).click()
+  await expect(goods).toHaveCount(0)
+  await expect(page.locator('section[data-route="pages/index/index"]')).toBeVisible()
+})
+
 test('back on a tab page hands the back to the browser: the page before the app shows again', async ({
   page,
 }) => {
