@@ -179,31 +179,42 @@ test('with no answer the network dialog shows', async ({ page, request }) => {
   await expect(login).toBeVisible()
 })
 
-test.describe('a double tap on a delayed reply lands once', () => {
+test.describe('a double tap on a delayed reply sends once and lands once', () => {
   test('登录: back on goods 7, not past it', async ({ page, request }) => {
     const login = await loginFromGoods(page)
     await scenario(request, 'user.login', { delayMs: 800 })
     await fillPassword(login, '13800138000', '123456')
     await login.getByRole('checkbox').click()
     await login.getByRole('button', { name: '登录', exact: true }).dblclick()
-    await expect.poll(async () => (await sentOf(request, 'user.login')).length).toBe(2)
     await expectBackOnGoods7(page)
     await page.waitForTimeout(1200)
     await expectBackOnGoods7(page)
+    expect(await sentOf(request, 'user.login')).toHaveLength(1)
   })
 
-  test('发送验证码: one code page', async ({ page, request }) => {
+  test('发送验证码 under 400 ms: one SMS, one code page', async ({ page, request }) => {
     const login = await loginFromGoods(page)
-    await scenario(request, 'user.sms', { delayMs: 800 })
+    await scenario(request, 'user.sms', { delayMs: 400 })
     await login.locator('input[name="mobile"]').fill('13800138000')
     await login.getByRole('checkbox').click()
     await login.getByRole('button', { name: '发送验证码' }).dblclick()
-    await expect.poll(async () => (await sentOf(request, 'user.sms')).length).toBe(2)
     const codePage = page.locator('section[data-route="pagelogin/login/mobile"]')
     await expect(codePage).toHaveCount(1)
     await page.waitForTimeout(1200)
     await expect(codePage).toHaveCount(1)
+    expect(await sentOf(request, 'user.sms')).toHaveLength(1)
     await codePage.getByTestId('code-close').click()
     await expect(login).toBeVisible()
+  })
+
+  test('重新获取 on the code page under 400 ms: one SMS', async ({ page, request }) => {
+    await page.addInitScript(() => localStorage.setItem('timerM', '0'))
+    await page.goto('pagelogin/login/mobile?mobile=13800138000')
+    const codePage = page.locator('section[data-route="pagelogin/login/mobile"]')
+    await scenario(request, 'user.sms', { delayMs: 400 })
+    await codePage.getByTestId('code-resend').dblclick()
+    await expect(codePage.getByTestId('code-wait')).toBeVisible()
+    await page.waitForTimeout(800)
+    expect(await sentOf(request, 'user.sms')).toHaveLength(1)
   })
 })

@@ -44,8 +44,8 @@ export function postAddon(
   params: Params,
   callback?: Callback<AddonReply>,
   complete?: Complete,
-): void {
-  if (!passLoginCheck(path, params)) return
+): boolean {
+  if (!passLoginCheck(path, params)) return false
   const req = { method: 'POST', data: params, headers: { Accept: 'application/json' } } as const
   send(
     path,
@@ -57,11 +57,12 @@ export function postAddon(
     callback,
     complete,
   )
+  return true
 }
 
 /** An add-on path of the API server, by GET with the record as query parameters. */
-export function getAddon(path: string, params: Params, callback?: Callback<AddonReply>): void {
-  if (!passLoginCheck(path, params)) return
+export function getAddon(path: string, params: Params, callback?: Callback<AddonReply>): boolean {
+  if (!passLoginCheck(path, params)) return false
   const headers = { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' }
   send(
     path,
@@ -69,4 +70,5 @@ export function getAddon(path: string, params: Params, callback?: Callback<Addon
     (reply) => endSession(reply.msg, { delay: 1000, hideToastAlways: true, beforeOpen: logPageStack }),
     callback,
   )
+  return true
 }

@@ -7,18 +7,19 @@ import { uploadFiles, uploadImage } from './upload'
 
 type Row = (typeof methodTable)[number]
 type ReplyOf<R> = R extends { wrapper: 'addon' | 'addonGet' } ? AddonReply : ApiReply
+// false when nothing was sent (a login is needed and none is held): no callback will come
 type ClientMethod<R> = R extends { noParams: true }
-  ? (callback?: Callback<ReplyOf<R>>) => void
+  ? (callback?: Callback<ReplyOf<R>>) => boolean
   : R extends { complete: true }
-    ? (params: Params, callback?: Callback<ReplyOf<R>>, complete?: Complete) => void
-    : (params: Params, callback?: Callback<ReplyOf<R>>) => void
+    ? (params: Params, callback?: Callback<ReplyOf<R>>, complete?: Complete) => boolean
+    : (params: Params, callback?: Callback<ReplyOf<R>>) => boolean
 
 export type Api = { [R in Row as R['name']]: ClientMethod<R> } & {
   uploadFiles: typeof uploadFiles
   uploadImage: typeof uploadImage
 }
 
-function send(row: MethodRow, params: Params, callback?: Callback<any>, complete?: Complete): void {
+function send(row: MethodRow, params: Params, callback?: Callback<any>, complete?: Complete): boolean {
   switch (row.wrapper) {
     case 'main':
       return postMain(row.target, params, callback, complete)
@@ -33,7 +34,7 @@ function send(row: MethodRow, params: Params, callback?: Callback<any>, complete
 
 // Callers' records go to the wrappers as they are (not copied): the wrappers write the
 // token and the method name into them. A third argument reaches only methods that take one.
-function bind(row: MethodRow): (...args: any[]) => void {
+function bind(row: MethodRow): (...args: any[]) => boolean {
   if (row.noParams) return (callback?: Callback<any>) => send(row, {}, callback)
   if (row.complete) {
     return (params: Params, callback?: Callback<any>, complete?: Complete) =>

@@ -29,14 +29,17 @@ export function describeFailure(failure: unknown): string {
   return String(failure.errMsg ?? 'request failed') + status
 }
 
-/** The main API: every server method goes to "api.html", named by the `method` field. */
+/**
+ * The main API: every server method goes to "api.html", named by the `method` field.
+ * False when nothing was sent (no login): then neither callback runs.
+ */
 export function postMain(
   method: string,
   params: Params,
   callback?: Callback<ApiReply>,
   complete?: Complete,
-): void {
-  if (!passLoginCheck(method, params)) return
+): boolean {
+  if (!passLoginCheck(method, params)) return false
   params.method = method
   // a body that is no record (null, a number, a list, an error page) counts as no reply
   function failed(detail: string, response?: HttpFailureResponse): void {
@@ -63,4 +66,5 @@ export function postMain(
     (failure: HttpFailure) =>
       failed(describeFailure(failure), isRecord(failure) && failure.response ? failure.response : undefined),
   )
+  return true
 }

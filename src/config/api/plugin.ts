@@ -6,8 +6,8 @@ import { showRequestError } from './requestError'
 import type { ApiReply, Callback, Params } from './types'
 
 /** A plugin endpoint of the admin server; a failed request is not reported to the caller. */
-export function postPlugin(name: string, params: Params, callback?: Callback<ApiReply>): void {
-  if (!passLoginCheck(name, params)) return
+export function postPlugin(name: string, params: Params, callback?: Callback<ApiReply>): boolean {
+  if (!passLoginCheck(name, params)) return false
   request({
     url: apiBaseUrl + 'plugins/' + name + '.html',
     method: 'POST',
@@ -24,4 +24,5 @@ export function postPlugin(name: string, params: Params, callback?: Callback<Api
       if (isRecord(failure) && failure.response) showRequestError(failure.response)
     },
   )
+  return true
 }

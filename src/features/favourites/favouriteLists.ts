@@ -3,6 +3,7 @@ import api, { type ApiReply, type Callback } from '@/config/api'
 import { errorToShow, successToShow, timeToDate } from '@/config/common'
 import { endAtDataCount, usePagedList } from '@/composables/pagedList'
 import { useStillMounted } from '@/composables/stillMounted'
+import { submitOnceBy } from '@/composables/submitOnce'
 import { onLoad, onReachBottom, onShow, setNavigationBarTitle } from '@/platform/router'
 
 // The lists behind the member's sliding-row pages: favourite goods, history, shops, wanted.
@@ -78,36 +79,27 @@ export function useShopRows(request: Request, options: { dated?: boolean } = {})
   return { ...list, reload }
 }
 
-/** Keys whose favourite switch awaits its reply or toast; a second tap meanwhile is ignored. */
-export function usePending<Key>() {
-  const keys = new Set<Key>()
-  return {
-    /** false when the key is pending already */
-    take: (key: Key) => (keys.has(key) ? false : (keys.add(key), true)),
-    done: (key: Key) => void keys.delete(key),
-  }
-}
-
 /**
  * The favourite switch of a goods row. A second tap while the row's switch awaits its reply
  * or toast is ignored; `settled` runs once the success toast has run, given the goods.
  */
 export function useFavouriteSwitch(settled: (id: GoodsRow['goods_id']) => void) {
-  const pending = usePending<GoodsRow['goods_id']>()
+  const rows = submitOnceBy<GoodsRow['goods_id']>()
   return function collect(row: GoodsRow) {
     const id = row.goods_id
-    if (!pending.take(id)) return
-    api.goodsCollection({ goods_id: id }, (res) => {
-      if (!res.status) {
-        pending.done(id)
-        errorToShow(res.msg)
-        return
-      }
-      successToShow(res.msg ?? '', () => {
-        pending.done(id)
-        settled(id)
-      })
-    })
+    rows.run(id, (done) =>
+      api.goodsCollection({ goods_id: id }, (res) => {
+        if (!res.status) {
+          done()
+          errorToShow(res.msg)
+          return
+        }
+        successToShow(res.msg ?? '', () => {
+          done()
+          settled(id)
+        })
+      }),
+    )
   }
 }
 

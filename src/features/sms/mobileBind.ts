@@ -62,9 +62,18 @@ export function plainFailure(reply: ApiReply): void {
   showToast({ title: toText(reply.msg), icon: 'none' })
 }
 
-/** The plain binding forms' submit: ties the number to the logged-in member, then back. */
-export function bindMobileThenBack(mobile: string, code: string, mayNavigate: () => boolean): void {
-  api.bindMobile({ mobile, code, token: storage.get('userToken') }, (res) => {
+/**
+ * The plain binding forms' submit: ties the number to the logged-in member, then back.
+ * `done` runs once the reply is dealt with; false when nothing was sent.
+ */
+export function bindMobileThenBack(
+  mobile: string,
+  code: string,
+  mayNavigate: () => boolean,
+  done: () => void = () => {},
+): boolean {
+  return api.bindMobile({ mobile, code, token: storage.get('userToken') }, (res) => {
+    done()
     if (!res.status) return plainFailure(res)
     if (mayNavigate()) void navigateBack({ delta: 1 })
   })

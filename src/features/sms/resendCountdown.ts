@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue'
 import api, { type ApiReply, type Params } from '@/config/api'
+import { submitOnce } from '@/composables/submitOnce'
 import { errorToShow, loadToHide, loadToShow, successToShow } from '@/config/common'
 import storage from '@/config/storage'
 import { onShow } from '@/platform/router'
@@ -70,6 +71,7 @@ export function createResendCountdown(options: ResendCountdownOptions) {
   const verification = ref(true)
   let handle: ReturnType<typeof setInterval> | undefined
   let shown = false
+  const once = submitOnce()
 
   function stop(): void {
     if (handle !== undefined) clearInterval(handle)
@@ -116,27 +118,36 @@ export function createResendCountdown(options: ResendCountdownOptions) {
     else errorToShow(text)
   }
 
-  function request(params: Params): void {
-    api.sms(params, (reply) => {
-      if (!reply?.status) return showFailure(reply?.msg)
-      if (key) start(COUNTDOWN_SECONDS)
-      const text = options.successText?.(reply)
-      if (text) successToShow(text)
-      options.onSent?.(reply)
+  function request(params: Params, done: () => void): boolean {
+    return api.sms(params, (reply) => {
+      try {
+        if (!reply?.status) return showFailure(reply?.msg)
+        if (key) start(COUNTDOWN_SECONDS)
+        const text = options.successText?.(reply)
+        if (text) successToShow(text)
+        options.onSent?.(reply)
+      } finally {
+        done()
+      }
     })
   }
 
-  /** The send control: the page's check, the loader when it has one, then "user.sms". */
+  /**
+   * The send control: the page's check, the loader when it has one, then "user.sms". From
+   * the tap to the reply a further tap sends nothing, so a double tap is one SMS.
+   */
   function send(): void {
-    if (options.check && !options.check()) return
-    // the number that passed the check is the one sent, whatever is typed meanwhile
-    const params = { ...options.params() }
-    if (!options.loader) return request(params)
-    loadToShow(options.loader)
-    setTimeout(() => {
-      loadToHide()
-      request(params)
-    }, LOADER_MS)
+    once.run((done) => {
+      if (options.check && !options.check()) return false
+      // the number that passed the check is the one sent, whatever is typed meanwhile
+      const params = { ...options.params() }
+      if (!options.loader) return request(params, done)
+      loadToShow(options.loader)
+      setTimeout(() => {
+        loadToHide()
+        if (!request(params, done)) done()
+      }, LOADER_MS)
+    })
   }
 
   const text = computed(() =>

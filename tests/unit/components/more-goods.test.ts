@@ -44,7 +44,7 @@ describe('moreGoods', () => {
   })
 
   it('without a stored list asks once and stores the reply', async () => {
-    fetch.mockImplementation((_params, cb) => cb?.({ status: true, data: { list: rows } }))
+    fetch.mockImplementation((_params, cb) => (cb?.({ status: true, data: { list: rows } }), true))
     const w = mount(MoreGoods)
     await flushPromises()
     expect(fetch).toHaveBeenCalledTimes(1)
@@ -61,7 +61,7 @@ describe('moreGoods', () => {
   ])('leaves out rows that are no record, %s', async (_label, fromStorage) => {
     const mixed = [null, 1, 'x', [], rows[0], { id: 7, name: { toString: 1 }, price: ['1'] }]
     if (fromStorage) store.set('moregoods', mixed)
-    else fetch.mockImplementation((_params, cb) => cb?.({ status: true, data: { list: mixed } }))
+    else fetch.mockImplementation((_params, cb) => (cb?.({ status: true, data: { list: mixed } }), true))
     const w = mount(MoreGoods)
     await flushPromises()
     expect(cards(w).map((c) => c.text())).toEqual(['有机苹果脆甜多汁￥29.90月销12件', '￥月销件'])
@@ -69,7 +69,7 @@ describe('moreGoods', () => {
   })
 
   it('a failed reply leaves the title and no rows, and stores nothing', async () => {
-    fetch.mockImplementation((_params, cb) => cb?.({ status: false, msg: '网络错误' }))
+    fetch.mockImplementation((_params, cb) => (cb?.({ status: false, msg: '网络错误' }), true))
     const w = mount(MoreGoods, { props: { title: '商品展示' } })
     await flushPromises()
     expect(w.find('.more-goods__title').text()).toBe('商品展示')

@@ -240,16 +240,38 @@ describe('where the page lands', () => {
     expect(stored('invitecode')).toBe(after)
   })
 
-  it('the second reply of a double tap keeps the token but does not go back again', async () => {
+  it.each([
+    ['登录', 'login'],
+    ['发送验证码', 'sms'],
+  ])('%s: a double tap sends one request, a tap after a refusal another', async (label, name) => {
     const w = (mounted = open())
+    await tickAgree(w)
+    if (name === 'login') await toPasswordMode(w)
+    else await type(w, 'mobile', '13800138000')
+    await button(w, label).trigger('click')
+    await button(w, label).trigger('click')
+    expect(sent(name)).toHaveLength(1)
+    answer(name, { status: false, msg: '服务繁忙' })
+    await button(w, label).trigger('click')
+    expect(sent(name)).toHaveLength(2)
+  })
+
+  it.each([
+    ['a login', { status: true, data: 'tok-1' }],
+    [
+      'a refusal that hands a token for binding',
+      { status: false, msg: '请绑定手机号', data: '11027', token: 'tok-1' },
+    ],
+  ])('%s arriving after the page closed stores nothing and goes nowhere', async (_name, reply) => {
+    const w = open()
     await tickAgree(w)
     await toPasswordMode(w)
     await button(w, '登录').trigger('click')
-    await button(w, '登录').trigger('click')
-    sent('login')[0].cb({ status: true, data: 'tok-1' })
-    nav.top = false
-    sent('login')[1].cb({ status: true, data: 'tok-2' })
-    expect(nav.ops).toEqual(['back 1'])
+    w.unmount()
+    answer('login', reply)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(stored('userToken')).toBeUndefined()
+    expect(nav.ops).toEqual([])
   })
 })
 

@@ -114,7 +114,7 @@ describe('landing after a successful login', () => {
     expect(store.data.has('invitecode')).toBe(false)
   })
 
-  it('a double tap on a delayed reply sends twice and lands once, on the page that asked', async () => {
+  it('a double tap on a delayed reply sends once and lands once, on the page that asked', async () => {
     await open([GOODS, LOGIN])
     await type('4821')
     const answers: Array<() => void> = []
@@ -127,7 +127,7 @@ describe('landing after a successful login', () => {
     await tapLogin()
     await tapLogin()
     await flushPromises()
-    expect(loginCalls()).toHaveLength(2)
+    expect(loginCalls()).toHaveLength(1)
     answers.forEach((a) => a())
     await flushPromises()
     expect(routes()).toEqual(['pages/index/index', 'pages/goods/index/index'])

@@ -400,15 +400,13 @@ describe('password page', () => {
     expect(router.navigateBack).not.toHaveBeenCalled()
   })
 
-  it('a request stopped for want of a token frees the button once the login page covers it', async () => {
-    api.editPwd.mockImplementation(() => undefined)
-    const { w, ctx } = await open(Password, ROUTE, { pwd: 'false' })
+  it('a request stopped for want of a token frees the button at once', async () => {
+    api.editPwd.mockImplementation(() => false)
+    const { w } = await open(Password, ROUTE, { pwd: 'false' })
     await fill(w, ['new456', 'new456'])
     await save(w).trigger('click')
     await flushPromises()
-    expect(save(w).attributes('disabled')).toBeDefined()
-    ctx.call('hide')
-    await flushPromises()
+    expect(api.editPwd).toHaveBeenCalledTimes(1)
     expect(save(w).attributes('disabled')).toBeUndefined()
   })
 })

@@ -57,7 +57,7 @@ const flush = () => vi.advanceTimersByTimeAsync(0)
 interface Case {
   label: string
   /** a listed name of this wrapper's kind */
-  send: (params: Record<string, any>, callback?: (r: any) => void, complete?: () => void) => void
+  send: (params: Record<string, any>, callback?: (r: any) => void, complete?: () => void) => boolean
   /** when the login page opens after an expired-token toast; undefined: this wrapper never ends the session on that reply */
   onExpiredStatus?: number
   onCode401?: number
@@ -103,13 +103,15 @@ describe.each(cases)('$label', (w) => {
   function sendOnce(params: Record<string, any> = {}) {
     const callback = vi.fn()
     const complete = vi.fn()
-    w.send(params, callback, complete)
-    return { callback, complete }
+    const sent = w.send(params, callback, complete)
+    return { callback, complete, sent }
   }
 
   it('refuses a listed name without a stored token: login detour, nothing sent, no callbacks', async () => {
     storage.del('userToken')
-    const { callback, complete } = sendOnce()
+    const { callback, complete, sent } = sendOnce()
+    // so that a submit waiting on the reply knows none will come
+    expect(sent).toBe(false)
     await vi.runAllTimersAsync()
     expect(jumpToLogin).toHaveBeenCalledTimes(1)
     expect(http.requests).toHaveLength(0)
@@ -120,7 +122,8 @@ describe.each(cases)('$label', (w) => {
   it('hands an ordinary reply to the callback, then complete when it takes one', async () => {
     const reply = { status: true, code: 1, msg: 'ok', data: { id: 3 } }
     http.reply(reply)
-    const { callback, complete } = sendOnce()
+    const { callback, complete, sent } = sendOnce()
+    expect(sent).toBe(true)
     await flush()
     expect(callback).toHaveBeenCalledExactlyOnceWith(reply)
     expect(complete).toHaveBeenCalledTimes(w.takesComplete ? 1 : 0)

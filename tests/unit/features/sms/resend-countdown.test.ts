@@ -183,6 +183,44 @@ describe('running on', () => {
 })
 
 describe('sending', () => {
+  // every reply takes 400 ms; the taps come at the given times (ms from the first)
+  it.each([
+    ['a double tap', {}, true, [0, 150], 1],
+    ['a triple tap', {}, true, [0, 100, 200], 1],
+    ['a tap during the loader', { loader: '发送中...' }, true, [0, 500], 1],
+    ['a tap after the loader, before the reply', { loader: '发送中...' }, true, [0, 1200], 1],
+    ['a tap after a refusal', {}, false, [0, 600], 2],
+    ['a tap after a refusal, with a loader', { loader: '发送中...' }, false, [0, 1600], 2],
+  ])('%s sends the right number of codes', async (_name, over, ok, taps, sent) => {
+    http.setFallback(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(
+            () => resolve({ statusCode: 200, data: { status: ok, msg: ok ? '' : '发送太频繁' } }),
+            400,
+          ),
+        ),
+    )
+    const c = countdown(over)
+    let at = 0
+    for (const tap of taps) {
+      await vi.advanceTimersByTimeAsync(tap - at)
+      at = tap
+      c.send()
+    }
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(smsCalls()).toHaveLength(sent)
+  })
+
+  it('a check that stops the send holds nothing back', () => {
+    let mobile = ''
+    const c = countdown({ params: () => ({ mobile }), check: () => mobile !== '' })
+    c.send()
+    mobile = '13800138000'
+    c.send()
+    expect(smsCalls()).toHaveLength(1)
+  })
+
   it('a loader page shows "发送中..." for 1000 ms, hides it, then sends the parameters of the tap', async () => {
     let mobile = '13800138000'
     const c = countdown({
