@@ -27,11 +27,15 @@ function findById(root: Element, id: string): Element | null {
   return null
 }
 
+/** The rectangle an element is drawn in; null for no element. */
+export function measureElement(el: Element | null | undefined): ElementRect | null {
+  if (!el) return null
+  const r = el.getBoundingClientRect()
+  return { id: el.id, left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height }
+}
+
 /** The rectangle of the element with that id at or inside the owner's root; null when there is none. */
 export function measureById(id: string, owner: MeasureOwner): ElementRect | null {
   const root = rootOf(owner)
-  const el = root && findById(root, id)
-  if (!el) return null
-  const r = el.getBoundingClientRect()
-  return { id, left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height }
+  return measureElement(root && findById(root, id))
 }

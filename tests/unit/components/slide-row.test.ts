@@ -207,7 +207,7 @@ describe('sliding row', () => {
       slots: { default: '<p class="content">内容</p>' },
       attachTo: document.body,
     })
-    const buttons = w.find('#slide-row-buttons').element
+    const buttons = w.find('.slide-row__buttons').element
     buttons.getBoundingClientRect = () => ({ width: 72 }) as DOMRect
     const strip = w.find('.slide-row__strip')
     await strip.trigger('touchstart', { timeStamp: 0, touches: [{ pageX: 300, clientY: 100 }] })
