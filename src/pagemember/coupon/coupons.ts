@@ -28,23 +28,15 @@ export interface CouponReplyContext {
   display: CouponDisplay | undefined
   /** the page asked next */
   counter: number
-  /** tab switches when the request was sent, and now */
-  switchesAtSend: number
-  switches: number
 }
 
 /**
- * Whether a coupon page may be applied: it answers the tab shown, a page not below the
- * counter, and no tab switch came since it was sent. A failed reply always passes, so that
- * the failure rule sees it.
+ * Whether a coupon page may be applied: it answers the tab shown and a page not below the
+ * counter (a reply sent before a tab switch is already dropped by the list's reset). A
+ * failed reply always passes, so that the failure rule sees it.
  */
 export function acceptsCouponReply(reply: ApiReply, ctx: CouponReplyContext): boolean {
   if (!reply?.status) return true
   const data = reply.data ?? {}
-  return (
-    ctx.display !== undefined &&
-    toText(data.q_type) === ctx.display &&
-    Number(data.page) >= ctx.counter &&
-    ctx.switchesAtSend === ctx.switches
-  )
+  return ctx.display !== undefined && toText(data.q_type) === ctx.display && Number(data.page) >= ctx.counter
 }

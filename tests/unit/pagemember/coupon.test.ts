@@ -27,19 +27,13 @@ describe('whether a coupon page is applied', () => {
     status: true,
     data: { list: [], count: 0, q_type, page },
   })
-  const now = (display: CouponDisplay | undefined, counter: number, switchesAtSend = 0, switches = 0) => ({
-    display,
-    counter,
-    switchesAtSend,
-    switches,
-  })
+  const now = (display: CouponDisplay | undefined, counter: number) => ({ display, counter })
   it.each([
     ['the shown tab, the page asked', reply('no_used', 1), now('no_used', 1), true],
     ['a page above the counter', reply('no_used', 3), now('no_used', 2), true],
     ['the page as text', reply('yes_used', '2'), now('yes_used', 2), true],
     ['another tab', reply('no_used', 1), now('yes_used', 1), false],
     ['a page below the counter (a repeated page 1)', reply('no_used', 1), now('no_used', 2), false],
-    ['sent before a switch away and back', reply('no_used', 2), now('no_used', 2, 1, 3), false],
     ['no display echoed', reply(undefined, 1), now('no_used', 1), false],
     ['no page echoed', reply('no_used', undefined), now('no_used', 1), false],
     ['a tab with no display', reply('undefined', 1), now(undefined, 1), false],
@@ -48,7 +42,7 @@ describe('whether a coupon page is applied', () => {
   })
 
   it('lets a failed reply through to the failure rule', () => {
-    expect(acceptsCouponReply({ status: false, msg: '系统繁忙' }, now('no_used', 1, 0, 2))).toBe(true)
+    expect(acceptsCouponReply({ status: false, msg: '系统繁忙' }, now('no_used', 1))).toBe(true)
   })
 })
 
