@@ -12,7 +12,7 @@ vi.mock('@/config/common', async (orig) => ({
 }))
 
 import { errorToShow } from '@/config/common'
-import { useCollectedList } from '@/pagescollect/collectedList'
+import { useCollectedList } from '@/features/collections/collectedList'
 import {
   articleLoader,
   goodsLoader,
@@ -20,7 +20,7 @@ import {
   storeLoader,
   videoLoader,
   type PageRequest,
-} from '@/pagescollect/collectedLoaders'
+} from '@/features/collections/collectedLoaders'
 import store from '@/store'
 
 type Kind = 'goods' | 'store' | 'video' | 'graphics'
