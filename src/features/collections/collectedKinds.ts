@@ -36,14 +36,17 @@ export const storeKind: CollectedKind<CollectedShop> = {
   },
 }
 
+/** Videos are also listed by the video favourites page, which keeps its own edit mode. */
+export const videoRemoval: NonNullable<CollectedKind<CollectedVideo>['removal']> = {
+  keyOf: (row) => row.video_id,
+  question: '您确定要删除视频吗？',
+  send: (ids, reply) => api.batchDelectVideoCollect({ video_ids: ids }, reply),
+}
+
 export const videoKind: CollectedKind<CollectedVideo> = {
   loader: () => videoLoader((query, reply) => api.getVideoCollectList(query, reply)),
   target: (row) => buildTarget('/pagevideo/video-detail/video-play', { id: row.video_id }),
-  removal: {
-    keyOf: (row) => row.video_id,
-    question: '您确定要删除视频吗？',
-    send: (ids, reply) => api.batchDelectVideoCollect({ video_ids: ids }, reply),
-  },
+  removal: videoRemoval,
 }
 
 /** Articles have no edit mode: their rows open also while the hub is in it. */

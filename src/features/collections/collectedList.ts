@@ -1,6 +1,7 @@
 import { computed, ref, watch } from 'vue'
 import type { ApiReply } from '@/config/api'
 import { modelShow, navigateTo } from '@/config/common'
+import { toText } from '@/config/common/serverValues'
 import { usePagedList, type PagedListOptions } from '@/composables/pagedList'
 import { useStillMounted } from '@/composables/stillMounted'
 import { isOne, type Markable } from './collectedLoaders'
@@ -71,7 +72,7 @@ export function useCollectedList<Row, Reply extends ApiReply = ApiReply>(
     modelShow('确认删除', removal.question, () => {
       const keys = marked()
         .filter((r) => r.checked)
-        .map((r) => removal.keyOf(r))
+        .map((r) => toText(removal.keyOf(r)))
         .join(',')
       removal.send(keys, (res) => {
         // a list that has gone starts nothing; a failed delete keeps rows, marks and edit mode
@@ -91,7 +92,7 @@ export function useCollectedList<Row, Reply extends ApiReply = ApiReply>(
 
   handle.queryListData()
 
-  return { rows, busy, loadedAll, isAllChecked, checkItem, checkAll, batchDelete, handle }
+  return { rows, busy, state: list.state, loadedAll, isAllChecked, checkItem, checkAll, batchDelete, handle }
 }
 
 /** What sets one list of the hub apart from the others. */

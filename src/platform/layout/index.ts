@@ -31,7 +31,15 @@ function findById(root: Element, id: string): Element | null {
 export function measureElement(el: Element | null | undefined): ElementRect | null {
   if (!el) return null
   const r = el.getBoundingClientRect()
-  return { id: el.id, left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height }
+  return {
+    id: el.id,
+    left: r.left,
+    right: r.right,
+    top: r.top,
+    bottom: r.bottom,
+    width: r.width,
+    height: r.height,
+  }
 }
 
 /** The rectangle of the element with that id at or inside the owner's root; null when there is none. */

@@ -20,41 +20,10 @@ vi.mock('@/platform/router', async (orig) => ({
 }))
 
 import VideoList from '@/pagemember/video_list/index.vue'
-import {
-  tickAll,
-  tickedVideoIds,
-  toggleTick,
-  type FavouriteVideo,
-} from '@/pagemember/video_list/videoFavourites'
 import { PageContext } from '@/platform/router/context'
 import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
-
-const row = (video_id: number | string, checked = false): FavouriteVideo => ({ video_id, checked })
-
-describe('the removal fields', () => {
-  it.each([
-    ['nothing ticked', [row(1), row(2)], ''],
-    ['ticked rows in list order, no blank', [row(9, true), row(2), row(5, true), row('7', true)], '9,5,7'],
-    ['every row', [row(1, true), row(2, true)], '1,2'],
-    ['no rows', [], ''],
-  ])('%s', (_name, rows, ids) => {
-    expect(tickedVideoIds(rows)).toBe(ids)
-  })
-
-  it('finds the ticked row by id loosely and tells whether all are ticked', () => {
-    const rows = [row(1), row(2, true)]
-    expect(toggleTick(rows, '1')).toBe(true)
-    expect(toggleTick(rows, 2)).toBe(false)
-    expect(rows.map((r) => r.checked)).toEqual([true, false])
-    expect(toggleTick(rows, 99)).toBe(false)
-    expect(tickAll(rows, false)).toBe(true)
-    expect(rows.every((r) => r.checked)).toBe(true)
-    expect(tickAll(rows, true)).toBe(false)
-    expect(rows.some((r) => r.checked)).toBe(false)
-  })
-})
 
 let ui: ReturnType<typeof createFakeUi>
 let page: VueWrapper | undefined
@@ -87,11 +56,11 @@ function answer(rows: unknown[], call = take('getVideoCollectList')) {
     data: { list: structuredClone(rows.slice((p - 1) * limit, p * limit)), count: rows.length },
   })
 }
-const titles = (w: VueWrapper) => w.findAll('.video-list__name').map((e) => e.text())
+const titles = (w: VueWrapper) => w.findAll('.collect-list__title').map((e) => e.text())
 const reachBottom = () => ctx.call('reachBottom')
 const shows = (w: VueWrapper, selector: string) => w.find(selector).exists()
 async function confirmDelete(w: VueWrapper) {
-  await w.find('.video-list__delete').trigger('click')
+  await w.find('.edit-bar__delete').trigger('click')
   const modal = ui.lastModal()!
   expect([modal.title, modal.content]).toEqual(['确认删除', '您确定要删除视频吗？'])
   modal.success?.({ confirm: true, cancel: false })
@@ -161,28 +130,28 @@ describe('video favourites page', () => {
     const w = open()
     answer(range(3).map(video))
     await flushPromises()
-    expect(shows(w, '.video-list__tick')).toBe(false)
+    expect(shows(w, '.collect-row__check')).toBe(false)
     await w.find('.video-list__edit').trigger('click')
     expect(w.find('.video-list__edit').text()).toBe('取消')
     expect(w.find('.video-list__back img').exists()).toBe(false)
-    const ticks = () => w.findAll('.video-list__tick')
+    const ticks = () => w.findAll('.collect-row__check')
     for (const tick of ticks()) await tick.trigger('click')
-    expect(w.find('.video-list__all').text()).toBe('取消全选')
+    expect(w.find('.edit-bar__all').text()).toBe('取消全选')
     await ticks()[1].trigger('click')
-    expect(w.find('.video-list__all').text()).toBe('全选')
+    expect(w.find('.edit-bar__all').text()).toBe('全选')
     expect(nav.pushed).toEqual([])
 
     await w.find('.video-list__edit').trigger('click')
-    expect(shows(w, '.video-list__actions')).toBe(false)
+    expect(shows(w, '.edit-bar')).toBe(false)
     await w.find('.video-list__edit').trigger('click')
-    expect(ticks().map((t) => t.attributes('aria-pressed'))).toEqual(['true', 'false', 'true'])
-    expect(w.find('.video-list__all').text()).toBe('全选')
-    await w.find('.video-list__all').trigger('click')
-    expect(ticks().map((t) => t.attributes('aria-pressed'))).toEqual(['true', 'true', 'true'])
-    await w.find('.video-list__all').trigger('click')
-    expect(ticks().map((t) => t.attributes('aria-pressed'))).toEqual(['false', 'false', 'false'])
+    expect(ticks().map((t) => t.attributes('aria-checked'))).toEqual(['true', 'false', 'true'])
+    expect(w.find('.edit-bar__all').text()).toBe('全选')
+    await w.find('.edit-bar__all').trigger('click')
+    expect(ticks().map((t) => t.attributes('aria-checked'))).toEqual(['true', 'true', 'true'])
+    await w.find('.edit-bar__all').trigger('click')
+    expect(ticks().map((t) => t.attributes('aria-checked'))).toEqual(['false', 'false', 'false'])
 
-    await w.findAll('.video-list__row')[2].trigger('click')
+    await w.findAll('.collect-row')[2].trigger('click')
     expect(nav.pushed).toEqual(['/pagevideo/video-detail/video-play?id=503'])
     await w.find('.video-list__back').trigger('click')
     expect(nav.tabs).toEqual(['/pages/me/index'])
@@ -196,9 +165,9 @@ describe('video favourites page', () => {
     reachBottom()
     const late = take('getVideoCollectList')
     await w.find('.video-list__edit').trigger('click')
-    const rows = w.findAll('.video-list__row')
-    await rows[4].find('.video-list__tick').trigger('click')
-    await rows[1].find('.video-list__tick').trigger('click')
+    const rows = w.findAll('.collect-row')
+    await rows[4].find('.collect-row__check').trigger('click')
+    await rows[1].find('.collect-row__check').trigger('click')
     await confirmDelete(w)
     const del = take('batchDelectVideoCollect')
     expect(del.params).toMatchObject({ video_ids: '502,505' })
@@ -206,7 +175,7 @@ describe('video favourites page', () => {
     server.splice(1, 1)
     del.cb({ status: 1, msg: '删除成功' })
     await flushPromises()
-    expect(shows(w, '.video-list__actions')).toBe(false)
+    expect(shows(w, '.edit-bar')).toBe(false)
     expect(titles(w)).toEqual([])
     // the page asked before the removal answers after it
     answer(server, late)
@@ -226,16 +195,16 @@ describe('video favourites page', () => {
     answer(range(2).map(video))
     await flushPromises()
     await w.find('.video-list__edit').trigger('click')
-    await w.find('.video-list__tick').trigger('click')
+    await w.find('.collect-row__check').trigger('click')
     await confirmDelete(w)
     take('batchDelectVideoCollect').cb({ status: false, msg: '删除失败' })
     await flushPromises()
     expect(ui.toasts()).toEqual([])
-    expect(shows(w, '.video-list__actions')).toBe(true)
-    expect(w.find('.video-list__tick').attributes('aria-pressed')).toBe('true')
+    expect(shows(w, '.edit-bar')).toBe(true)
+    expect(w.find('.collect-row__check').attributes('aria-checked')).toBe('true')
     expect(pending('getVideoCollectList')).toEqual([])
 
-    await w.find('.video-list__tick').trigger('click')
+    await w.find('.collect-row__check').trigger('click')
     await confirmDelete(w)
     expect(take('batchDelectVideoCollect').params).toMatchObject({ video_ids: '' })
   })
@@ -247,7 +216,7 @@ describe('video favourites page', () => {
     await flushPromises()
     expect(shows(w, '.loaded-all')).toBe(true)
     await w.find('.video-list__edit').trigger('click')
-    await w.find('.video-list__all').trigger('click')
+    await w.find('.edit-bar__all').trigger('click')
     await confirmDelete(w)
     const del = take('batchDelectVideoCollect')
     expect(del.params.video_ids).toBe('501,502,503')
@@ -267,7 +236,7 @@ describe('video favourites page', () => {
     answer(range(2).map(video))
     await flushPromises()
     await w.find('.video-list__edit').trigger('click')
-    await w.find('.video-list__all').trigger('click')
+    await w.find('.edit-bar__all').trigger('click')
     await confirmDelete(w)
     const del = take('batchDelectVideoCollect')
     w.unmount()
