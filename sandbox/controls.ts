@@ -12,6 +12,7 @@ import { seedState, type SandboxState } from './state.ts'
 //   GET  sms[?mobile=&type=]        the newest SMS code, or the one waiting for a number
 //   GET  captcha                    the text of the newest picture captcha
 //   GET  members                    the members and how they are tied together
+//   POST layout-status {status}     how the layout replies write success: true, 1 or "1"
 
 /** How the double should misbehave for one method (or plugin name / add-on path). */
 export interface Scenario {
@@ -32,6 +33,8 @@ export interface Scenario {
   body?: unknown
   /** how many calls it lasts; unlimited when left out */
   times?: number
+  /** only calls asking for this `page` of a list */
+  page?: number
 }
 
 export interface LoggedRequest {
@@ -46,9 +49,10 @@ export class Controls {
   scenarios = new Map<string, Scenario>()
   log: LoggedRequest[] = []
 
-  take(name: string): Scenario | undefined {
+  take(name: string, params: Record<string, unknown> = {}): Scenario | undefined {
     const s = this.scenarios.get(name) ?? this.scenarios.get('*')
     if (!s) return undefined
+    if (s.page !== undefined && Number(params.page) !== s.page) return undefined
     if (s.times !== undefined) {
       s.times -= 1
       if (s.times <= 0) this.scenarios.delete(this.scenarios.get(name) ? name : '*')
@@ -118,6 +122,10 @@ export function runControl(
         inviter_code: m.inviter_id === null ? null : (state.members.get(m.inviter_id)?.invite_code ?? null),
         wx_ids: m.wx_ids,
       }))
+    case 'layout-status':
+      if (![true, 1, '1'].includes(body.status)) return undefined
+      state.layoutStatus = body.status
+      return { ok: true }
     default:
       return undefined
   }

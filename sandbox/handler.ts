@@ -130,7 +130,7 @@ export function createSandbox(options: SandboxOptions = {}) {
     const name = String(params.method ?? '')
     controls.record(form ? 'upload' : 'api', name, params)
     const handler = findMethod(name)
-    await answer(res, name, controls.take(name), () =>
+    await answer(res, name, controls.take(name, params), () =>
       handler
         ? handler(params, {
             state,

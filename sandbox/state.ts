@@ -39,6 +39,10 @@ export interface SandboxState {
   removedVideos: Map<number, Set<number>>
   /** the outside provider's authorisations under way */
   provider: ProviderState
+  /** how the layout replies write a success: true, 1 or "1" */
+  layoutStatus: true | 1 | '1'
+  /** the next recent activity handed out */
+  activityTurn: number
 }
 
 /** What the outside provider's authorisation page has handed out. */
@@ -68,5 +72,7 @@ export function seedState(): SandboxState {
     couponClaims: new Set(),
     removedVideos: new Map(),
     provider: { departures: new Map(), codes: new Map() },
+    layoutStatus: true,
+    activityTurn: 0,
   }
 }

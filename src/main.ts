@@ -7,6 +7,7 @@ import * as constants from '@/config/constants'
 import store from '@/store'
 import { initLocale, LANG_LIST, t } from '@/locale'
 import { usePlaceholder } from '@/platform/router'
+import '@/platform/share/pageShare'
 import RoutePlaceholder from '@/components/routePlaceholder.vue'
 
 storage.set('langList', LANG_LIST)

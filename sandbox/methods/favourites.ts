@@ -20,7 +20,7 @@ export function isFavouriteGoods(state: SandboxState, memberId: number, goodsId:
   return favouritesOf(state, memberId).goods.some((f) => f.goods_id === goodsId)
 }
 
-function distanceText(shop: SeedShop, params: Record<string, any>): string {
+export function distanceText(shop: SeedShop, params: Record<string, any>): string {
   const lat = Number(params.latitude)
   const lng = Number(params.longitude)
   if (!params.latitude || !params.longitude || !Number.isFinite(lat) || !Number.isFinite(lng)) return ''

@@ -8,6 +8,7 @@ const CITIES = [
   { city: '深圳市', cityCode: '0755', province: '广东省', longitude: 114.057, latitude: 22.543 },
   { city: '杭州市', cityCode: '0571', province: '浙江省', longitude: 120.155, latitude: 30.274 },
   { city: '成都市', cityCode: '028', province: '四川省', longitude: 104.066, latitude: 30.572 },
+  { city: '乌鲁木齐市', cityCode: '0991', province: '新疆维吾尔自治区', longitude: 87.617, latitude: 43.826 },
 ]
 
 defineMethods({

@@ -10,7 +10,6 @@ export const PENDING_ZH: readonly string[] = [
   'enterWordSearch',
   'filter',
   'historyRecord',
-  'homepage',
   'map',
   'nocomment',
   'nomoredata',

@@ -110,7 +110,7 @@ const ROWS: Record<string, string> = {
   getLocationFailed: '获取位置信息失败',
   grouping: '{num}人成团',
   historyRecord: 'historyRecord',
-  homepage: 'homepage',
+  homepage: '首页',
   map: 'map',
   nocomment: 'nocomment',
   nomoredata: 'nomoredata',

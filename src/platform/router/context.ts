@@ -1,7 +1,17 @@
 import { reactive } from 'vue'
 import type { Query } from './target'
 
-export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'backPress'
+export type HookName =
+  | 'load'
+  | 'show'
+  | 'hide'
+  | 'unload'
+  | 'pullDownRefresh'
+  | 'reachBottom'
+  | 'backPress'
+  | 'pageScroll'
+  | 'shareAppMessage'
+  | 'shareTimeline'
 type Hook = (arg?: any) => unknown
 
 let nextKey = 1
@@ -17,6 +27,9 @@ export class PageContext {
     pullDownRefresh: [],
     reachBottom: [],
     backPress: [],
+    pageScroll: [],
+    shareAppMessage: [],
+    shareTimeline: [],
   }
   /** reactive view state that the outlet renders */
   readonly view = reactive({ title: '', refreshing: false, visible: false, entering: false })
@@ -55,5 +68,18 @@ export class PageContext {
       }
     }
     return claimed
+  }
+
+  /** The answer of the first hook of that name that gives one. */
+  ask<T>(name: HookName, arg?: unknown): T | undefined {
+    for (const fn of this.hooks[name]) {
+      try {
+        const answer = fn(arg)
+        if (answer !== undefined) return answer as T
+      } catch (err) {
+        console.error(`[router] ${name} hook of ${this.route} failed`, err)
+      }
+    }
+    return undefined
   }
 }

@@ -91,7 +91,11 @@ export {
   onPullDownRefresh,
   onReachBottom,
   onBackPress,
+  onPageScroll,
+  onShareAppMessage,
+  onShareTimeline,
   usePageContext,
+  type PageShareContent,
 } from './lifecycle'
 export { buildTarget, parseTarget } from './target'
 export { pageTable, findRoute, isTabRoute } from './table'

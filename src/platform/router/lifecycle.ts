@@ -20,3 +20,16 @@ export const onReachBottom = (fn: () => void) => usePageContext().add('reachBott
 /** Return true to cancel a back asked by the user. */
 export const onBackPress = (fn: (e: { from: string }) => boolean | void) =>
   usePageContext().add('backPress', fn)
+/** Every scroll of the page's own box, with how far it is scrolled. */
+export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => usePageContext().add('pageScroll', fn)
+
+/** What the page hands over when it is shared: a title, a route path and a picture. */
+export interface PageShareContent {
+  title?: string
+  path?: string
+  imageUrl?: string
+}
+/** Sharing the page to a chat. */
+export const onShareAppMessage = (fn: () => PageShareContent) => usePageContext().add('shareAppMessage', fn)
+/** Sharing the page to the timeline. */
+export const onShareTimeline = (fn: () => PageShareContent) => usePageContext().add('shareTimeline', fn)
