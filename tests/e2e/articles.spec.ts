@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, shots } from './helpers'
+import { picturesDone, requestLog, resetSandbox, shots } from './helpers'
 
 const ARTICLE = 'section[data-route="pageactivity/article/index"]'
 const LIST = 'section[data-route="pageactivity/article/list"]'
@@ -27,8 +27,8 @@ test('an article opens from its route, runs none of its hostile markup, and its 
   const content = article.locator('.mirel-content')
   await expect(content.getByText('祝您购物愉快！')).toBeVisible()
   await expect(content.locator('script, iframe, [onerror], [onclick], a[href^="javascript"]')).toHaveCount(0)
-  // give a broken picture time to fail
-  await page.waitForTimeout(500)
+  // a broken picture has failed, and fired its error, once it is complete
+  await picturesDone(content)
   expect(dialogs).toEqual([])
 
   await page.screenshot({ path: `${shots}/article.png`, animations: 'disabled' })
@@ -72,6 +72,7 @@ test('a notice shows its title and a byline without reading count', async ({ pag
 test('the list pages through a category of 23 articles and a row opens its article', async ({
   page,
   request,
+  idle,
 }) => {
   await page.goto('pageactivity/article/list?cid=2')
   const list = page.locator(LIST)
@@ -82,12 +83,14 @@ test('the list pages through a category of 23 articles and a row opens its artic
   await page.screenshot({ path: `${shots}/article-list.png`, animations: 'disabled' })
 
   const box = list.locator('.page-layer__scroll')
-  // as a finger does: through the rows to the end, not in one jump
+  // as a finger does: through the rows to the end, not in one jump; the page has seen
+  // the scroll by the next frame
   const toBottom = () =>
     box.evaluate(async (el) => {
       el.scrollTo(0, el.scrollHeight - el.clientHeight - 300)
       await new Promise((r) => requestAnimationFrame(r))
       el.scrollTo(0, el.scrollHeight)
+      await new Promise((r) => requestAnimationFrame(r))
     })
   await toBottom()
   await expect(rows).toHaveCount(20)
@@ -96,7 +99,7 @@ test('the list pages through a category of 23 articles and a row opens its artic
   await expect(list.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
   await expect(list.getByText('我也是有底线的~~')).toBeVisible()
   await toBottom()
-  await page.waitForTimeout(300)
+  await idle()
   const pages = (await requestLog(request))
     .filter((r) => r.method === 'articles.getArticleList')
     .map((r) => [r.params.page, r.params.limit, r.params.type_id])

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, scenario, shots } from './helpers'
+import { picturesDone, requestLog, resetSandbox, scenario, shots } from './helpers'
 import { GOODS_FAVOURITES } from '../../sandbox/data/favourites.ts'
 import { UNDATED_ARTICLE_ID } from '../../sandbox/data/collections.ts'
 
@@ -67,7 +67,7 @@ async function pullDown(hub: Locator) {
 }
 
 async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(300) // the pictures
+  await picturesDone(page)
   await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
 }
 
@@ -315,13 +315,17 @@ test('a goods page whose body is null is a network failure: the dialog, and a pu
   expect((await sent(request, ['user.goodscollectionlist'])).map((r) => r.page)).toEqual([1, 1])
 })
 
-test('the video favourites page shows page 1 and nothing more', async ({ page, request }) => {
+test('the video favourites page shows page 1 and nothing more', async ({ page, request, idle }) => {
   await loggedIn(page)
   await page.goto('pagescollect/sub-page/video-list')
   const view = section(page, 'pagescollect/sub-page/video-list')
   await expect(rows(view)).toHaveCount(8)
-  await view.locator('.page-layer__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await page.waitForTimeout(300)
+  await view.locator('.page-layer__scroll').evaluate(async (el) => {
+    el.scrollTo(0, el.scrollHeight)
+    // its scroll event fires before the next frame
+    await new Promise((r) => requestAnimationFrame(r))
+  })
+  await idle()
   await shoot(page, 'collections-video-page')
   expect(await sent(request)).toEqual([{ method: 'video.collectlist', page: 1, limit: 8 }])
   await rowOf(view, 505).click()

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, scenario, shots } from './helpers'
+import { holdReply, picturesDone, requestLog, resetSandbox, scenario, shots } from './helpers'
 import { FAVOURITE_VIDEOS } from '../../sandbox/data/videos.ts'
 
 const VIDEOS = 'pagemember/video_list/index'
@@ -25,19 +25,23 @@ async function asked(request: APIRequestContext, method: string) {
     })
 }
 
-/** Scrolls the page's box through its last screen to the end, as a finger does. */
+/**
+ * Scrolls the page's box through its last screen to the end, as a finger does. Scroll
+ * events fire before the next frame's callbacks: the page has seen the scroll on return.
+ */
 async function toEnd(view: Locator): Promise<void> {
   await view.locator('.page-layer__scroll').evaluate(async (el) => {
     el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 200))
     await new Promise((r) => requestAnimationFrame(r))
     el.scrollTo(0, el.scrollHeight)
+    await new Promise((r) => requestAnimationFrame(r))
   })
 }
 
 async function shoot(page: Page, view: Locator, name: string, top = true): Promise<void> {
   await noToast(page)
   if (top) await view.locator('.page-layer__scroll').evaluate((el) => el.scrollTo(0, 0))
-  await page.waitForTimeout(300)
+  await picturesDone(view)
   await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
 }
 
@@ -48,6 +52,7 @@ test.beforeEach(async ({ request }) => {
 test('video favourites: newest page on top, a row opens its video, ticked rows are removed and page 1 reloaded', async ({
   page,
   request,
+  idle,
 }) => {
   await loggedIn(page)
   await page.goto(VIDEOS)
@@ -65,7 +70,7 @@ test('video favourites: newest page on top, a row opens its video, ticked rows a
   await expect(titles).toHaveText([...seed.slice(16), ...seed.slice(8, 16), ...seed.slice(0, 8)])
   await expect(view.getByText('我也是有底线的~~')).toBeVisible()
   await toEnd(view)
-  await page.waitForTimeout(300)
+  await idle()
   expect((await asked(request, 'video.collectlist')).map((p) => p.page)).toEqual([1, 2, 3])
 
   // the fifth favourite, now in the bottom block
@@ -112,6 +117,7 @@ test('video favourites: back always goes to the member centre', async ({ page })
 test('coupons: three pages of unused coupons to the end; used ones carry no use button', async ({
   page,
   request,
+  idle,
 }) => {
   await loggedIn(page)
   await page.goto(COUPONS)
@@ -130,7 +136,7 @@ test('coupons: three pages of unused coupons to the end; used ones carry no use 
   await expect(view.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
   await expect(view.getByText('我也是有底线的~~')).toBeVisible()
   await toEnd(view)
-  await page.waitForTimeout(300)
+  await idle()
   expect(await asked(request, 'coupon.usercoupon')).toEqual(
     [1, 2, 3].map((p) => ({ page: p, limit: 10, display: 'no_used' })),
   )
@@ -183,8 +189,9 @@ test('coupons: ten coupons with 100 000-character texts draw in under a second, 
 test('coupons: a tab-0 page that answers after a switch is dropped; the shown tab sends nothing', async ({
   page,
   request,
+  idle,
 }) => {
-  await scenario(request, 'coupon.usercoupon', { delayMs: 1500, times: 1 })
+  const late = await holdReply(page, 'coupon.usercoupon')
   await loggedIn(page)
   await page.goto(COUPONS)
   const view = section(page, COUPONS)
@@ -192,8 +199,8 @@ test('coupons: a tab-0 page that answers after a switch is dropped; the shown ta
   await view.locator('.van-tab', { hasText: '已使用' }).click()
   await expect(view.locator('.coupon')).toHaveCount(6)
   await view.locator('.van-tab', { hasText: '已使用' }).click()
-  // well past the late reply
-  await page.waitForTimeout(2000)
+  await late.release()
+  await idle()
   await expect(view.locator('.coupon')).toHaveCount(6)
   await expect(view.locator('.coupon__name').first()).toHaveText('新人专享券')
   await expect(view.locator('.coupon__use')).toHaveCount(0)

@@ -23,24 +23,29 @@ async function asked(request: Parameters<typeof requestLog>[0], method: string) 
   return (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
 }
 
-/** A finger put on the row's strip, moved left by `dx` in a few steps, lifted after about `ms`. */
-async function swipe(row: Locator, dx: number, ms = 40): Promise<void> {
-  const strip = row.locator('.slide-row__strip')
-  const box = (await strip.boundingBox())!
-  const x = box.x + box.width * 0.7
-  const y = box.y + box.height / 2
-  const at = (px: number) => [{ identifier: 1, clientX: px, clientY: y, pageX: px, pageY: y }]
-  await strip.dispatchEvent('touchstart', { touches: at(x), changedTouches: at(x) })
-  const steps = 4
-  for (let i = 1; i <= steps; i++) {
-    await row.page().waitForTimeout(ms / (steps + 1))
-    await strip.dispatchEvent('touchmove', {
-      touches: at(x - (dx * i) / steps),
-      changedTouches: at(x - (dx * i) / steps),
-    })
-  }
-  await row.page().waitForTimeout(ms / (steps + 1))
-  await strip.dispatchEvent('touchend', { touches: [], changedTouches: at(x - dx) })
+/**
+ * A quick finger put on the row's strip, moved left by `dx` in a few steps and lifted: a
+ * flick. Each touch is its own task, as a real one is, so the page's promises run between.
+ */
+async function swipe(row: Locator, dx: number): Promise<void> {
+  await row.locator('.slide-row__strip').evaluate(async (strip, dx) => {
+    const box = strip.getBoundingClientRect()
+    const x = box.x + box.width * 0.7
+    const y = box.y + box.height / 2
+    const touch = (px: number) =>
+      new Touch({ identifier: 1, target: strip, clientX: px, clientY: y, pageX: px, pageY: y })
+    const send = async (type: string, touches: Touch[], changed: Touch[]) => {
+      strip.dispatchEvent(
+        new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches: changed }),
+      )
+      await new Promise((r) => setTimeout(r))
+    }
+    await send('touchstart', [touch(x)], [touch(x)])
+    const steps = 4
+    for (let i = 1; i <= steps; i++)
+      await send('touchmove', [touch(x - (dx * i) / steps)], [touch(x - (dx * i) / steps)])
+    await send('touchend', [], [touch(x - dx)])
+  }, dx)
 }
 
 /** The row is drawn open: shifted by the width of its buttons, which are on screen. */
@@ -52,9 +57,17 @@ async function expectOpen(row: Locator, buttons: string[]): Promise<void> {
   for (const b of await row.locator('.slide-row__button').all()) await expect(b).toBeInViewport({ ratio: 1 })
 }
 
+/** Scrolls the page to its end; scroll events fire before the next frame, so the page has seen it on return. */
 async function toEnd(page: Page, route: string): Promise<void> {
+  await scrollTo(page, route, 'end')
+}
+
+async function scrollTo(page: Page, route: string, where: 'top' | 'end'): Promise<void> {
   const box = section(page, route).locator('.page-layer__scroll')
-  await box.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await box.evaluate(async (el, where) => {
+    el.scrollTo(0, where === 'end' ? el.scrollHeight : 0)
+    await new Promise((r) => requestAnimationFrame(r))
+  }, where)
 }
 
 test.beforeEach(async ({ request }) => {
@@ -95,7 +108,6 @@ test('goods favourites: a row dragged open lets its favourite go; paging then re
 
   for (let i = 0; i < 8 && (await view.locator('.load-more').getAttribute('data-state')) !== 'noMore'; i++) {
     await toEnd(page, GOODS)
-    await page.waitForTimeout(150)
     await expect(view.locator('.load-more')).not.toHaveAttribute('data-state', 'loading')
   }
   await expect(view.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
@@ -242,9 +254,8 @@ test('a failed list shows its message; the shop list asks the same page again', 
   await toEnd(page, SHOPS)
   await expect(toast(page)).toHaveText('门店服务繁忙')
   await expect(view.locator('.loading')).toHaveCount(0)
-  await view.locator('.page-layer__scroll').evaluate((el) => el.scrollTo(0, 0))
-  // let the page see it left the end before it comes back
-  await page.waitForTimeout(200)
+  // the page sees it left the end before it comes back
+  await scrollTo(page, SHOPS, 'top')
   await toEnd(page, SHOPS)
   await expect(view.locator('.slide-row')).toHaveCount(12)
   expect((await asked(request, 'store.storecollectlist')).map((p) => p.page)).toEqual([1, 2, 2])

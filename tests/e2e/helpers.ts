@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
 
 export const shots = 'reports/screens'
 
@@ -46,4 +46,55 @@ export async function historyIndex(page: Page): Promise<number> {
   const { currentIndex } = await cdp.send('Page.getNavigationHistory')
   await cdp.detach()
   return currentIndex
+}
+
+/**
+ * Waits until every picture under `scope` has loaded or failed, so a screenshot shows
+ * them and a broken one has fired its error. Lazy pictures off screen are not asked for.
+ */
+export async function picturesDone(scope: Page | Locator): Promise<void> {
+  const root = 'goto' in scope ? scope.locator('body') : scope
+  await expect
+    .poll(() =>
+      root.evaluate((el) =>
+        [...el.querySelectorAll('img')].every((img) => {
+          if (img.complete) return true
+          const r = img.getBoundingClientRect()
+          const onScreen = r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
+          return img.loading === 'lazy' && !onScreen
+        }),
+      ),
+    )
+    .toBe(true)
+}
+
+/** Waits until no Vue enter or leave transition is under way (popups, dialogs, toasts). */
+export async function transitionsDone(page: Page): Promise<void> {
+  await expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0)
+}
+
+/**
+ * Lets the sandbox answer the page's next call of `method` at once but keeps the reply
+ * from the page until `release` is called: a late reply, at a chosen moment.
+ */
+export async function holdReply(page: Page, method: string): Promise<{ release: () => Promise<void> }> {
+  let release!: () => void
+  const released = new Promise<void>((r) => (release = r))
+  let delivered!: () => void
+  const delivery = new Promise<void>((r) => (delivered = r))
+  let held = false
+  await page.route('**/api.html', async (route) => {
+    if (held || route.request().postDataJSON()?.method !== method) return route.fallback()
+    held = true
+    const reply = await route.fetch()
+    await released
+    await route.fulfill({ response: reply })
+    delivered()
+  })
+  return {
+    release: async () => {
+      release()
+      await delivery
+    },
+  }
 }

@@ -34,7 +34,9 @@ test('a forced update shows 升级提示 with 立即升级 and no cancel', async
 test('an expired token is dropped, told, and the login page opens once about a second later', async ({
   page,
   request,
+  elapse,
 }) => {
+  await page.clock.install()
   await page.addInitScript(() => localStorage.setItem('userToken', '"old-token"'))
   await scenario(request, 'goods.getpickgoods', { failCode: 14006, msg: '登录状态已失效，请重新登录' })
   await page.goto('./')
@@ -43,7 +45,7 @@ test('an expired token is dropped, told, and the login page opens once about a s
   const login = page.locator('section[data-route="pagelogin/login/index1"]')
   await expect(login).toHaveCount(0)
   await expect(login).toHaveCount(1, { timeout: 3000 })
-  await page.waitForTimeout(1500)
+  await elapse(1500)
   await expect(login).toHaveCount(1)
 })
 

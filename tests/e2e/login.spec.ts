@@ -152,12 +152,16 @@ test('an SMS login from goods 7 goes back past the code page onto goods 7', asyn
   await expectBackOnGoods7(page)
 })
 
-test('an expired token on the login page drops it without opening a second login page', async ({ page }) => {
+test('an expired token on the login page drops it without opening a second login page', async ({
+  page,
+  elapse,
+}) => {
   await page.addInitScript(() => localStorage.setItem('userToken', '"expired-token"'))
+  await page.clock.install()
   const login = await loginFromGoods(page)
   await expect(page.getByText('登录状态已失效，请重新登录')).toBeVisible()
   await expect.poll(() => page.evaluate(() => localStorage.getItem('userToken'))).toBeNull()
-  await page.waitForTimeout(2500)
+  await elapse(2500)
   await expect(page.locator(LOGIN)).toHaveCount(1)
   await expect(login).toBeVisible()
 })
@@ -180,19 +184,21 @@ test('with no answer the network dialog shows', async ({ page, request }) => {
 })
 
 test.describe('a double tap on a delayed reply sends once and lands once', () => {
-  test('登录: back on goods 7, not past it', async ({ page, request }) => {
+  test('登录: back on goods 7, not past it', async ({ page, request, elapse }) => {
+    await page.clock.install()
     const login = await loginFromGoods(page)
     await scenario(request, 'user.login', { delayMs: 800 })
     await fillPassword(login, '13800138000', '123456')
     await login.getByRole('checkbox').click()
     await login.getByRole('button', { name: '登录', exact: true }).dblclick()
     await expectBackOnGoods7(page)
-    await page.waitForTimeout(1200)
+    await elapse(1200)
     await expectBackOnGoods7(page)
     expect(await sentOf(request, 'user.login')).toHaveLength(1)
   })
 
-  test('发送验证码 under 400 ms: one SMS, one code page', async ({ page, request }) => {
+  test('发送验证码 under 400 ms: one SMS, one code page', async ({ page, request, elapse }) => {
+    await page.clock.install()
     const login = await loginFromGoods(page)
     await scenario(request, 'user.sms', { delayMs: 400 })
     await login.locator('input[name="mobile"]').fill('13800138000')
@@ -200,21 +206,22 @@ test.describe('a double tap on a delayed reply sends once and lands once', () =>
     await login.getByRole('button', { name: '发送验证码' }).dblclick()
     const codePage = page.locator('section[data-route="pagelogin/login/mobile"]')
     await expect(codePage).toHaveCount(1)
-    await page.waitForTimeout(1200)
+    await elapse(1200)
     await expect(codePage).toHaveCount(1)
     expect(await sentOf(request, 'user.sms')).toHaveLength(1)
     await codePage.getByTestId('code-close').click()
     await expect(login).toBeVisible()
   })
 
-  test('重新获取 on the code page under 400 ms: one SMS', async ({ page, request }) => {
+  test('重新获取 on the code page under 400 ms: one SMS', async ({ page, request, elapse }) => {
     await page.addInitScript(() => localStorage.setItem('timerM', '0'))
+    await page.clock.install()
     await page.goto('pagelogin/login/mobile?mobile=13800138000')
     const codePage = page.locator('section[data-route="pagelogin/login/mobile"]')
     await scenario(request, 'user.sms', { delayMs: 400 })
     await codePage.getByTestId('code-resend').dblclick()
     await expect(codePage.getByTestId('code-wait')).toBeVisible()
-    await page.waitForTimeout(800)
+    await elapse(800)
     expect(await sentOf(request, 'user.sms')).toHaveLength(1)
   })
 })

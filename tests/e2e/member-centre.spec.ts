@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, scenario, shots } from './helpers'
+import { picturesDone, requestLog, resetSandbox, scenario, shots } from './helpers'
 import { isLoginRequired } from '../../src/config/api/loginRequired'
 import { SHOP_CONFIG } from '../../sandbox/data/shop.ts'
 import { MEMBERS } from '../../sandbox/data/members.ts'
@@ -36,11 +36,10 @@ async function loggedIn(page: Page): Promise<Locator> {
 async function shoot(page: Page, me: Locator, name: string) {
   await expect(me.locator('.more-goods__card').first()).toBeVisible()
   await expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 4000 })
-  // give the pictures a moment
-  await page.waitForTimeout(300)
+  await picturesDone(me)
   await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
   await me.locator('[data-block="service"]').evaluate((block) => block.scrollIntoView({ block: 'start' }))
-  await page.waitForTimeout(200)
+  await picturesDone(me)
   await page.screenshot({ path: `${shots}/${name}-lower.png`, animations: 'disabled' })
   await me.locator('.page-layer__scroll').evaluate((box) => box.scrollTo(0, 0))
 }

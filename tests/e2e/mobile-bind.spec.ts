@@ -41,9 +41,11 @@ const section = (page: Page, route: string) => page.locator(`section[data-route=
 test('wanglei binds a number on the login road page and goes back, "timer" at 0', async ({
   page,
   request,
+  elapse,
 }) => {
   const token = await wangleiToken(request)
   await withStorage(page, { userToken: token })
+  await page.clock.install()
   await page.goto('pagelogin/mobile/index')
   const bind = section(page, 'pagelogin/mobile/index')
   await expect(bind.locator('.nav-bar__title')).toHaveText('绑定手机号')
@@ -67,22 +69,23 @@ test('wanglei binds a number on the login road page and goes back, "timer" at 0'
   await expect(bind).toHaveCount(0)
   await expect(section(page, 'pages/index/index')).toBeVisible()
   expect(await stored(page, 'timer')).toBe(0)
-  await page.waitForTimeout(1200)
+  await elapse(1200)
   expect(await stored(page, 'timer')).toBe(0)
   expect(await stored(page, 'userToken')).toBe(token)
   const members = await (await request.get('/__sandbox/members')).json()
   expect(members.find((m: { username: string }) => m.username === 'wanglei').mobile).toBe('13700002222')
 })
 
-test('a failed send shows the message and starts no countdown', async ({ page, request }) => {
+test('a failed send shows the message and starts no countdown', async ({ page, request, elapse }) => {
   await scenario(request, 'user.sms', { failCode: 0, msg: '短信发送太频繁' })
+  await page.clock.install()
   await page.goto('pagelogin/mobile/index')
   const bind = section(page, 'pagelogin/mobile/index')
   await bind.getByPlaceholder('请输入手机号码').fill('13700002222')
   await bind.getByRole('button', { name: '发送验证码' }).click()
   await expect(page.getByText('短信发送太频繁')).toBeVisible()
   await expect(bind.getByRole('button', { name: '发送验证码' })).toBeVisible()
-  await page.waitForTimeout(1200)
+  await elapse(1200)
   await expect(bind.getByText(/秒后重新获取/)).toHaveCount(0)
   expect(await stored(page, 'timer')).toBeNull()
 

@@ -107,7 +107,7 @@ test('reset in area 852: "veri" code, new password, login page above, then the m
   await expect(picker.locator('.van-picker__title')).toHaveText('选择国家/地区')
   await expect(picker.getByText('中国香港852')).toBeVisible()
   await picker.getByText('中国香港852').click()
-  await page.waitForTimeout(400)
+  await expect(picker.locator('.van-picker-column__item--selected')).toHaveText('中国香港852')
   await page.screenshot({ path: `${shots}/forget-area-picker.png`, animations: 'disabled' })
   await picker.getByRole('button', { name: '确认' }).click()
   await expect(picker).toBeHidden()

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { deflateSync } from 'node:zlib'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, scenario, shots } from './helpers'
+import { requestLog, resetSandbox, scenario, shots, transitionsDone } from './helpers'
 
 const SETTINGS = 'pagemember/setting/index'
 const PROFILE = 'pagemember/setting/user_info/index'
@@ -108,14 +108,14 @@ test('the profile and a new avatar are kept by the server and shown when the pag
   await expect(sexPicker.locator('.van-picker__title')).toHaveText('性别')
   await expect(sexPicker.getByRole('button', { name: '确认' })).toHaveCSS('color', BRAND_RED)
   await sexPicker.getByText('未知').click()
-  await page.waitForTimeout(400)
+  await expect(sexPicker.locator('.van-picker-column__item--selected')).toHaveText('未知')
   await sexPicker.getByRole('button', { name: '确认' }).click()
   await expect(profile.locator('.van-cell', { hasText: '性别' })).toContainText('未知')
 
   await profile.locator('.van-cell', { hasText: '生日' }).click()
   const datePicker = page.locator('.van-popup:visible .van-picker')
   await expect(datePicker.locator('.van-picker__title')).toHaveText('生日')
-  await page.waitForTimeout(400)
+  await transitionsDone(page)
   await page.screenshot({ path: `${shots}/profile-birthday-picker.png`, animations: 'disabled' })
   await datePicker.getByRole('button', { name: '确认' }).click()
   await noToast(page)
@@ -169,11 +169,12 @@ test('clearing the cache while the server is silent still says so, drops only th
   await expect(section(page, ABOUT).locator('.about__logo img')).toBeVisible()
 })
 
-test('a cancelled clear-cache dialog keeps the area list', async ({ page, request }) => {
+test('a cancelled clear-cache dialog keeps the area list', async ({ page, request, elapse }) => {
+  await page.clock.install()
   const settings = await openSettings(page)
   await settings.getByText('清除缓存').click()
   await dialog(page).getByRole('button', { name: '取消' }).click()
-  await page.waitForTimeout(800)
+  await elapse(800)
   expect(await stored(page, 'areaList')).not.toBeNull()
   expect((await requestLog(request)).filter((r) => r.method === 'common.mirelconf')).toHaveLength(1)
 })
@@ -203,7 +204,9 @@ test('signing out sends nothing and starts again at home without the token', asy
 test('a refused cancellation keeps the token and the page; an accepted one ends the session', async ({
   page,
   request,
+  elapse,
 }) => {
+  await page.clock.install()
   const settings = await openSettings(page)
   await scenario(request, 'user.cancelAccount', { failCode: 0, msg: '您还有未完成的订单', times: 1 })
   await settings.getByRole('button', { name: '注销账号' }).click()
@@ -213,7 +216,7 @@ test('a refused cancellation keeps the token and the page; an accepted one ends 
   await expect
     .poll(async () => (await requestLog(request)).filter((r) => r.method === 'user.cancelAccount').length)
     .toBe(1)
-  await page.waitForTimeout(800)
+  await elapse(800)
   expect(await stored(page, 'userToken')).toBe('demo-token')
   await expect(settings).toBeVisible()
   await expect(page.getByText('您还有未完成的订单')).toHaveCount(0)
