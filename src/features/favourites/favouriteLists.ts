@@ -4,6 +4,7 @@ import { errorToShow, successToShow, timeToDate } from '@/config/common'
 import { endAtDataCount, usePagedList } from '@/composables/pagedList'
 import { useStillMounted } from '@/composables/stillMounted'
 import { submitOnceBy } from '@/composables/submitOnce'
+import { useReloadOnLogin } from '@/config/mixins/reloadOnLogin'
 import { onLoad, onReachBottom, onShow, setNavigationBarTitle } from '@/platform/router'
 
 // The lists behind the member's sliding-row pages: favourite goods, history, shops, wanted.
@@ -103,11 +104,15 @@ export function useFavouriteSwitch(settled: (id: GoodsRow['goods_id']) => void) 
   }
 }
 
-/** A page over one of these lists: page 1 on load, the next at the bottom, its title on every show. */
-export function useListPage(list: { loadMore: () => unknown }, title: () => string) {
+/**
+ * A page over one of these lists: page 1 on load (again after a login), the next at the
+ * bottom, its title on every show.
+ */
+export function useListPage(list: { loadMore: () => unknown; reset: () => void }, title: () => string) {
   onLoad(() => {
     list.loadMore()
   })
+  useReloadOnLogin(() => list.reset())
   onShow(() => {
     setNavigationBarTitle({ title: title() })
   })

@@ -97,13 +97,15 @@ describe('gender', () => {
     [2, '女', 2],
     [3, '未知', 3],
     [0, '', 0],
-    [undefined, '', 0],
+    // a record without a gender has none to send back
+    [undefined, '', undefined],
   ])('a record with sex %s shows "%s" and, unchosen, sends %s', async (sex, shown, sent) => {
     answers(api.editInfo, { status: true, msg: '保存成功' })
     const w = await open({ ...MEMBER, sex })
     expect(rowValue(w, '性别')).toBe(shown)
     await saveButton(w).trigger('click')
-    expect(sentInfo()).toEqual([{ sex: sent, birthday: '1995-06-18', nickname: '张三' }])
+    const fields = { birthday: '1995-06-18', nickname: '张三' }
+    expect(sentInfo()).toEqual([sent === undefined ? fields : { sex: sent, ...fields }])
   })
 
   it.each([
@@ -183,6 +185,45 @@ describe('loading the record', () => {
     expect(ui.toasts()).toEqual(['获取失败'])
     expect(rowValue(w, '性别')).toBe('男')
     expect(rowValue(w, '生日')).toBe('请选择')
+  })
+})
+
+describe('saving only what came from the server or the shopper', () => {
+  it.each([
+    ['no nickname', { nickname: undefined }, { sex: 2, birthday: '1995-06-18' }],
+    ['a nickname that is no text', { nickname: { toString: 1 } }, { sex: 2, birthday: '1995-06-18' }],
+    ['a gender that is no number', { sex: 'x' }, { birthday: '1995-06-18', nickname: '张三' }],
+  ])('a record with %s leaves that field out', async (_what, fields, sent) => {
+    const w = await open({ ...MEMBER, ...fields })
+    await saveButton(w).trigger('click')
+    expect(sentInfo()).toEqual([sent])
+  })
+
+  it('a field the shopper changes is sent even when the record lacked it', async () => {
+    const w = await open({ ...MEMBER, nickname: undefined, sex: undefined })
+    await w.find('input').setValue('小张')
+    await pickSex(w, 0)
+    await saveButton(w).trigger('click')
+    expect(sentInfo()).toEqual([{ sex: 1, birthday: '1995-06-18', nickname: '小张' }])
+  })
+
+  it('opened without a token: save stays disabled; the first show with a token loads the record', async () => {
+    const w = await open(null)
+    expect(api.userInfo).toHaveBeenCalledTimes(1)
+    expect(saveButton(w).attributes('disabled')).toBeDefined()
+    await saveButton(w).trigger('click')
+    expect(api.editInfo).not.toHaveBeenCalled()
+
+    localStorage.setItem('userToken', JSON.stringify('t-1'))
+    answers(api.userInfo, { status: true, msg: '', data: MEMBER })
+    ctx.call('show')
+    await flushPromises()
+    expect(api.userInfo).toHaveBeenCalledTimes(2)
+    expect((w.find('input').element as HTMLInputElement).value).toBe('张三')
+    expect(saveButton(w).attributes('disabled')).toBeUndefined()
+    ctx.call('show')
+    expect(api.userInfo).toHaveBeenCalledTimes(2)
+    localStorage.removeItem('userToken')
   })
 })
 

@@ -43,3 +43,39 @@ export function birthdayBounds(today: Date): BirthdayBounds {
 
 /** "YYYY-MM-DD" as the date picker's column values. */
 export const dateColumns = (text: string): string[] => text.split('-').slice(0, 3)
+
+/** The fields a save may send. */
+export type ProfileField = 'sex' | 'birthday' | 'nickname'
+
+export interface ProfileValues {
+  sex: number
+  birthday: string
+  nickname: string
+}
+
+const plain = (v: unknown) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
+
+/** The fields the record filled: a text or a number; a missing or unreadable value fills none. */
+export function filledFields(record: Record<string, unknown>): Set<ProfileField> {
+  const filled = new Set<ProfileField>()
+  if (plain(record.sex) && Number.isFinite(Number(record.sex))) filled.add('sex')
+  if (plain(record.birthday) && record.birthday !== '') filled.add('birthday')
+  if (plain(record.nickname)) filled.add('nickname')
+  return filled
+}
+
+/**
+ * What a save sends: each field the form shows as the server sent it or as the shopper
+ * changed it; a field the form only holds its starting value for stays out, so a save
+ * cannot overwrite what the server holds with it.
+ */
+export function editInfoParams(
+  values: ProfileValues,
+  known: ReadonlySet<ProfileField>,
+): Partial<ProfileValues> {
+  const params: Partial<ProfileValues> = {}
+  if (known.has('sex')) params.sex = sexCode(values.sex)
+  if (known.has('birthday')) params.birthday = values.birthday
+  if (known.has('nickname')) params.nickname = values.nickname
+  return params
+}
