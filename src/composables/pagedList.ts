@@ -26,10 +26,6 @@ export interface PagedListOptions<Row, Reply extends ApiReply = ApiReply> {
   isOk?: (res: Reply) => boolean
   /** the rows of a successful reply; `data.list` by default. Rows that are no record are dropped. */
   rowsOf?: (res: Reply) => Row[]
-  /** how a page joins the rows held; appended by default */
-  append?: (held: Row[], received: Row[]) => Row[]
-  /** where a new page goes when `append` is not given: behind (default) or in front */
-  placement?: 'behind' | 'front'
   /** turns each received row into the row held (e.g. a time written out) */
   mapRow?: (row: any) => Row
   /** a row's identity; needed for `remove` and for paging after removals */
@@ -93,11 +89,6 @@ export function usePagedList<Row, Reply extends ApiReply = ApiReply>(
   const limit = options.limit ?? 10
   const isOk = options.isOk ?? ((res: Reply) => !!res?.status)
   const rowsOf = options.rowsOf ?? (defaultRows as (res: Reply) => Row[])
-  const append =
-    options.append ??
-    (options.placement === 'front'
-      ? (held: Row[], received: Row[]) => received.concat(held)
-      : (held: Row[], received: Row[]) => held.concat(received))
   const key = options.key
   const onFail = options.onFail ?? ((res: Reply) => void errorToShow(res?.msg))
 
@@ -122,7 +113,8 @@ export function usePagedList<Row, Reply extends ApiReply = ApiReply>(
       const held = new Set(rows.value.map(key))
       received = received.filter((row) => !held.has(key(row)))
     }
-    rows.value = append(rows.value, received)
+    // a later page goes after the rows held, in every list; within a page the server's order stands
+    rows.value = rows.value.concat(received)
     const ctx = { reply: res, rows: rows.value, received, page: asked, limit }
     if (options.isEnd(ctx)) {
       state.value = 'noMore'

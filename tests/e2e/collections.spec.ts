@@ -77,7 +77,7 @@ test.beforeEach(async ({ request, context }) => {
   await context.setGeolocation({ latitude: 39.915, longitude: 116.404 })
 })
 
-test('from the member centre: one page-1 request, pages in front, a goods page opened and a return asking the next page', async ({
+test('from the member centre: one page-1 request, later pages below, a goods page opened and a return asking the next page', async ({
   page,
   request,
 }) => {
@@ -97,9 +97,9 @@ test('from the member centre: one page-1 request, pages in front, a goods page o
   expect(await sent(request)).toEqual([{ method: 'user.goodscollectionlist', page: 1, limit: 8 }])
   await shoot(page, 'collections-goods')
 
-  // page 2 goes in front of page 1
+  // page 2 goes after page 1
   await toEnd(hub)
-  await expect.poll(() => keys(hub)).toEqual([...goodsIds(8, 16), ...page1].filter((id) => id !== GONE))
+  await expect.poll(() => keys(hub)).toEqual([...page1, ...goodsIds(8, 16)].filter((id) => id !== GONE))
 
   const first = page1[2]
   await rowOf(hub, first).click()
@@ -110,7 +110,7 @@ test('from the member centre: one page-1 request, pages in front, a goods page o
   // the return asks page 3, the last: the list is complete and says so
   await expect(hub.locator('.loaded-all')).toBeVisible()
   expect((await sent(request)).map((r) => r.page)).toEqual([1, 2, 3])
-  expect((await keys(hub)).slice(0, 4)).toEqual(goodsIds(16, 20))
+  expect((await keys(hub)).slice(-4)).toEqual(goodsIds(16, 20))
 
   // a return after the end still asks the next page
   await rowOf(hub, first).click()
@@ -144,7 +144,7 @@ test('each tab opens its page with its query; shops go with the position, articl
   await expect
     .poll(async () => (await sent(request, ['store.storecollectlist'])).map((r) => r.page))
     .toEqual([1, 2])
-  await expect.poll(() => keys(hub)).toEqual([9, 10, 11, 12, 1, 2, 3, 4, 5, 6, 7, 8])
+  await expect.poll(() => keys(hub)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])
 
   await tab(hub, '视频').click()
   await expect(rowOf(hub, 501)).toBeVisible()
@@ -245,7 +245,7 @@ test('goods marked with select-all go out in display order, across pages', async
   await page.locator('.van-dialog__confirm').click()
   await expect(editToggle(hub)).toHaveText('编辑')
   const [removal] = await sent(request, ['store.goodscollectioncancel'])
-  expect(removal.goods_id).toBe([...goodsIds(8, 16), ...goodsIds(0, 8)].join(','))
+  expect(removal.goods_id).toBe(goodsIds(0, 16).join(','))
   // what is left: the last four favourites, one page
   await expect.poll(() => keys(hub)).toEqual(goodsIds(16, 20))
   await expect(hub.locator('.loaded-all')).toBeVisible()
@@ -266,7 +266,7 @@ test('a pull-down reloads page 1 and the refresh control closes at once', async 
   await expect(rows(hub)).toHaveCount(7)
 })
 
-test('failures: a goods page that fails is silent and asked again; shops without a position ask nothing; an add-on 401 leads to the login page', async ({
+test('failures: a goods page that fails is silent and asked again; shops without a position come without distances; an add-on 401 leads to the login page', async ({
   page,
   request,
   context,
@@ -288,8 +288,11 @@ test('failures: a goods page that fails is silent and asked again; shops without
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
   await tab(hub, '门店').click()
   await expect.poll(() => errors.some((e) => e.startsWith('获取门店收藏列表失败：'))).toBe(true)
-  await expect(hub.locator('.no-data')).toBeVisible()
-  expect(await sent(request, ['store.storecollectlist'])).toEqual([])
+  await expect(rows(hub).first()).toBeVisible()
+  await expect(hub.locator('.collect-list__distance').first()).toHaveText('')
+  expect(await sent(request, ['store.storecollectlist'])).toEqual([
+    { method: 'store.storecollectlist', page: 1, limit: 8 },
+  ])
 
   await scenario(request, 'cms/wxapp.archives/collections', { body: { code: 401, msg: '请先登录' } })
   await tab(hub, '图文').click()

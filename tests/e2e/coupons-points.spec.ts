@@ -49,7 +49,7 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
 })
 
-test('video favourites: newest page on top, a row opens its video, ticked rows are removed and page 1 reloaded', async ({
+test('video favourites: later pages below, a row opens its video, ticked rows are removed and page 1 reloaded', async ({
   page,
   request,
   idle,
@@ -67,13 +67,13 @@ test('video favourites: newest page on top, a row opens its video, ticked rows a
   await expect(titles).toHaveCount(16)
   await toEnd(view)
   await expect(titles).toHaveCount(20)
-  await expect(titles).toHaveText([...seed.slice(16), ...seed.slice(8, 16), ...seed.slice(0, 8)])
+  await expect(titles).toHaveText(seed)
   await expect(view.getByText('我也是有底线的~~')).toBeVisible()
   await toEnd(view)
   await idle()
   expect((await asked(request, 'video.collectlist')).map((p) => p.page)).toEqual([1, 2, 3])
 
-  // the fifth favourite, now in the bottom block
+  // the fifth favourite, in the first page
   await view.locator('.collect-row', { hasText: seed[4] }).click()
   await expect(section(page, PLAYER).locator('[data-query="id"]')).toHaveText(
     String(FAVOURITE_VIDEOS[1][4].video_id),
@@ -99,7 +99,7 @@ test('video favourites: newest page on top, a row opens its video, ticked rows a
   await view.locator('.edit-bar__delete').click()
   await page.locator('.van-dialog__confirm').click()
   await expect(view.locator('.edit-bar')).toHaveCount(0)
-  const ids = [17, 2].map((i) => FAVOURITE_VIDEOS[1][i].video_id).join(',')
+  const ids = [2, 17].map((i) => FAVOURITE_VIDEOS[1][i].video_id).join(',')
   await expect(titles).toHaveText(seed.filter((_, i) => i !== 2).slice(0, 8))
   expect((await asked(request, 'video.collectcancel')).at(-1)).toEqual({ video_ids: ids })
   expect((await asked(request, 'video.collectlist')).map((p) => p.page)).toEqual([1, 2, 3, 1])

@@ -6,8 +6,7 @@ import { useStillMounted } from '@/composables/stillMounted'
 import store from '@/store'
 import type { Coordinate } from '@/store/modules/map'
 
-// How each list of the collections hub pages: the goods, shops and videos put every new
-// page in front of the rows held; the articles append theirs.
+// How each list of the collections hub pages. Every list puts a new page after the rows held.
 
 /** Page size of the goods, shops and videos lists. */
 export const COLLECT_PAGE_SIZE = 8
@@ -58,8 +57,7 @@ const markable = <T>(row: any): T => reactive({ ...row, checked: false }) as T
 
 const listOf = (res: ApiReply): any[] => (Array.isArray(res?.data?.list) ? res.data.list : [])
 
-// the goods, shops and videos: marked rows, each new page put in front; a failed page
-// changes nothing and says nothing
+// the goods, shops and videos: marked rows; a failed page changes nothing and says nothing
 function markedLoader<Row>(
   request: PageRequest,
   own: Required<Pick<PagedListOptions<Row>, 'key' | 'accept' | 'isEnd'>>,
@@ -67,7 +65,6 @@ function markedLoader<Row>(
   return {
     limit: COLLECT_PAGE_SIZE,
     request,
-    placement: 'front',
     mapRow: markable,
     isOk: (res) => isOne(res.status),
     stepAtEnd: () => true,
@@ -104,7 +101,7 @@ const dayOf = (createtime: unknown): string =>
   createtime && Number(createtime) ? timeToDate(createtime as number, true) : '-'
 
 /**
- * Articles, from the add-on: pages are appended; the first empty or failed page ends the
+ * Articles, from the add-on: the first empty or failed page ends the
  * list (a refresh opens it again). Only `page` goes to the server, which keeps its own size.
  */
 export function articleLoader(

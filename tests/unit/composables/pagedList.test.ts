@@ -109,7 +109,7 @@ describe('usePagedList', () => {
     expect(list.page.value).toBe(2)
   })
 
-  it('hands each successful reply to onReply and takes rows, joining and end rule from the list', () => {
+  it('hands each successful reply to onReply and takes rows and end rule from the list', () => {
     const s = server()
     const onReply = vi.fn()
     const isEnd = vi.fn(
@@ -119,7 +119,6 @@ describe('usePagedList', () => {
       limit: 2,
       request: s.request,
       rowsOf: (res) => res.data.items,
-      append: (held, received) => [...received, ...held],
       isEnd,
       onReply,
     })
@@ -129,7 +128,7 @@ describe('usePagedList', () => {
     s.pending[1].reply({ status: true, data: { items: [{ n: 3 }] } })
 
     expect(onReply).toHaveBeenCalledTimes(2)
-    expect(list.rows.value.map((r) => r.n)).toEqual([3, 1, 2])
+    expect(list.rows.value.map((r) => r.n)).toEqual([1, 2, 3])
     expect(isEnd.mock.calls[1][0]).toMatchObject({
       page: 2,
       limit: 2,
@@ -185,8 +184,8 @@ describe('lists that change under the pager', () => {
     expect(s.request.mock.calls.map(([q]) => q.page)).toEqual([1, 1, 2, 3])
   })
 
-  it('puts new pages in front when asked, and looks again after the end when forced', () => {
-    const { s, list } = keyed({ placement: 'front', stepAtEnd: () => true })
+  it('puts a later page after the rows held, and looks again after the end when forced', () => {
+    const { s, list } = keyed({ stepAtEnd: () => true })
     list.loadMore()
     s.pending[0].reply(page(rowsOf(1, 2), 2))
     expect(list.state.value).toBe('noMore')
@@ -194,7 +193,7 @@ describe('lists that change under the pager', () => {
     expect(list.loadMore()).toBe(false)
     expect(list.loadMore({ force: true })).toBe(true)
     s.pending[1].reply(page(rowsOf(3, 1), 3))
-    expect(list.rows.value.map((r) => r.id)).toEqual([3, 1, 2])
+    expect(list.rows.value.map((r) => r.id)).toEqual([1, 2, 3])
   })
 
   it('ignores a reply the accept test refuses, and every reply sent before a cancel', () => {

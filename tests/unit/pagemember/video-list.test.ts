@@ -80,7 +80,7 @@ afterEach(() => {
 })
 
 describe('video favourites page', () => {
-  it('puts each new page on top and stops once `count` are held', async () => {
+  it('puts each new page after the rows held and stops once `count` are held', async () => {
     const server = range(20).map(video)
     const w = open()
     await flushPromises()
@@ -98,9 +98,7 @@ describe('video favourites page', () => {
     reachBottom()
     answer(server)
     await flushPromises()
-    expect(titles(w)).toEqual(
-      [...range(4).map((n) => 16 + n), ...range(8).map((n) => 8 + n), ...range(8)].map((n) => `视频${n}`),
-    )
+    expect(titles(w)).toEqual(range(20).map((n) => `视频${n}`))
     expect(shows(w, '.loaded-all')).toBe(true)
     expect(shows(w, '.loading')).toBe(false)
     reachBottom()

@@ -108,7 +108,7 @@ describe('collections hub', () => {
     ctx.call('show')
     expect(pending('goodsCollectionList')).toHaveLength(1)
     await answerGoods(range(9, 12), 12)
-    expect(rowKeys(w)).toEqual([...range(9, 12), ...range(1, 8)].map(String))
+    expect(rowKeys(w)).toEqual(range(1, 12).map(String))
     expect(w.find('.loaded-all').exists()).toBe(true)
 
     ctx.call('reachBottom')
@@ -158,8 +158,8 @@ describe('collections hub', () => {
     modal.success?.({ confirm: false, cancel: true })
     expect(pending('batchCancelCollectGoods')).toEqual([])
     modal.success?.({ confirm: true, cancel: false })
-    // page 2 went in front: 10 is shown before 3
-    expect(take('batchCancelCollectGoods').params).toEqual({ goods_id: '10,3' })
+    // page 1 stays on top: 3 is shown before 10
+    expect(take('batchCancelCollectGoods').params).toEqual({ goods_id: '3,10' })
     expect(pending('goodsCollectionList')).toEqual([])
   })
 

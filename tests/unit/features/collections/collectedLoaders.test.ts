@@ -94,9 +94,10 @@ beforeEach(() => {
 
 describe('paging of the hub lists', () => {
   it.each([
-    ['goods', [17, 18, 19, 9, 10, 11, 12, 13, 14, 15, 16, 1, 2, 3, 4, 5, 6, 7, 8]],
-    ['store', [17, 18, 19, 9, 10, 11, 12, 13, 14, 15, 16, 1, 2, 3, 4, 5, 6, 7, 8]],
-    ['video', [17, 18, 19, 9, 10, 11, 12, 13, 14, 15, 16, 1, 2, 3, 4, 5, 6, 7, 8]],
+    // a later page goes after the rows held: page 1 stays on top
+    ['goods', ids(1, 19)],
+    ['store', ids(1, 19)],
+    ['video', ids(1, 19)],
     ['graphics', ids(1, 19)],
   ] as const)('%s: three pages read in the order %j', async (kind, order) => {
     const l = listOf(kind)
@@ -159,7 +160,7 @@ describe('paging of the hub lists', () => {
     await vi.waitFor(() => expect(l.asked()).toEqual([1, 2]))
     l.answer(ids(9, 4), 12)
     expect(l.list.loadedAll.value).toBe(true)
-    expect(l.keys()).toEqual([...ids(9, 4), ...ids(1, 8)])
+    expect(l.keys()).toEqual(ids(1, 12))
   })
 
   it.each(['goods', 'store', 'video'] as const)(
