@@ -97,6 +97,36 @@ test('张三 changes the number in two steps; the safe page shows the new one ma
   expect((await requestLog(request)).filter((r) => r.method === 'user.info')).toHaveLength(2)
 })
 
+test('a back after the unbinding asks first: 取消 stays in step 2, 确定 leaves for the binding row', async ({
+  page,
+  request,
+}) => {
+  await loggedIn(page, 'demo-token')
+  await page.goto(SAFE)
+  await row(page, '手机号').click()
+  const mobile = section(page, MOBILE)
+  await mobile.getByRole('button', { name: '获取验证码' }).click()
+  await mobile.getByPlaceholder('验证码').fill(await smsCode(request, '13800138000', 'unbind'))
+  await mobile.getByRole('button', { name: '下一步' }).click()
+  await expect(mobile.getByText('新手机号')).toBeVisible()
+
+  const question = page.locator('.van-dialog:visible')
+  // the bar's arrow, then the browser's (a phone's back key arrives the same way)
+  for (const back of [() => mobile.getByRole('button', { name: '返回' }).click(), () => page.goBack()]) {
+    await back()
+    await expect(question).toContainText('手机号已解绑，确定放弃绑定新手机号？')
+    await question.getByRole('button', { name: '取消' }).click()
+    await expect(question).toHaveCount(0)
+    await expect(mobile).toBeVisible()
+    await expect(mobile.getByText('新手机号')).toBeVisible()
+  }
+
+  await page.goBack()
+  await question.getByRole('button', { name: '确定' }).click()
+  await expect(mobile).toHaveCount(0)
+  await expect(row(page, '手机号')).toContainText('绑定手机号')
+})
+
 test('wanglei, without a number, is offered the binding page', async ({ page, request }) => {
   await loggedIn(page, await wangleiToken(request))
   await page.goto(SAFE)
