@@ -104,3 +104,26 @@ test('a store without chat leaves the page blank', async ({ page, request }) => 
   await expect(page.locator(`${CHAT} iframe`)).toHaveCount(0)
   expect(await chatLoads(request)).toEqual([])
 })
+
+test('"遇到问题" on the login page, logged out: the shop\'s service opens and no login page follows', async ({
+  page,
+  request,
+}) => {
+  await page.goto('pagelogin/login/index1')
+  const login = page.locator('section[data-route="pagelogin/login/index1"]')
+  await login.getByRole('button', { name: '遇到问题' }).click()
+  const frame = page.frameLocator(`${CHAT} iframe`)
+  await expect(frame.getByText(/欢迎咨询Mirel商城官方客服/)).toBeVisible()
+  // the login detour would have come by now
+  await page.waitForTimeout(2000)
+  await expect(page.locator(CHAT)).toBeVisible()
+  await expect(page.getByText('请先登录！')).toHaveCount(0)
+  await expect(page.locator('section[data-route="pagelogin/login/index1"]:visible')).toHaveCount(0)
+
+  const asked = (await requestLog(request)).filter((r) => r.method === 'store.getstorechannelid')
+  expect(asked.map((r) => r.params)).toEqual([
+    { method: 'store.getstorechannelid', storeid: '0', hasToken: false },
+  ])
+  const loads = await chatLoads(request)
+  expect(loads.map((l) => l.query)).toEqual([{ channel: 'mirel', uniqueId: '', customer: '', shopcard: '' }])
+})

@@ -17,6 +17,15 @@ type ClientMethod<R> = R extends { noParams: true }
 export type Api = { [R in Row as R['name']]: ClientMethod<R> } & {
   uploadFiles: typeof uploadFiles
   uploadImage: typeof uploadImage
+  guestChatLink: typeof guestChatLink
+}
+
+/**
+ * The chat address of a shop for a shopper without a login (the help link of the login
+ * page): "store.getstorechannelid" asked without the token, and no login page either way.
+ */
+function guestChatLink(params: { storeid: string }, callback?: Callback<ApiReply>): boolean {
+  return postMain('store.getstorechannelid', { ...params }, callback, undefined, { guest: true })
 }
 
 function send(row: MethodRow, params: Params, callback?: Callback<any>, complete?: Complete): boolean {
@@ -47,6 +56,7 @@ export const api = {
   ...Object.fromEntries(methodTable.map((row) => [row.name, bind(row)])),
   uploadFiles,
   uploadImage,
+  guestChatLink,
 } as Api
 
 export default api

@@ -29,6 +29,11 @@ export function describeFailure(failure: unknown): string {
   return String(failure.errMsg ?? 'request failed') + status
 }
 
+export interface PostOptions {
+  /** sent without the login check and without the token; an expiry reply then ends no session */
+  guest?: boolean
+}
+
 /**
  * The main API: every server method goes to "api.html", named by the `method` field.
  * False when nothing was sent (no login): then neither callback runs.
@@ -38,8 +43,9 @@ export function postMain(
   params: Params,
   callback?: Callback<ApiReply>,
   complete?: Complete,
+  options: PostOptions = {},
 ): boolean {
-  if (!passLoginCheck(method, params)) return false
+  if (!options.guest && !passLoginCheck(method, params)) return false
   params.method = method
   // a body that is no record (null, a number, a list, an error page) counts as no reply
   function failed(detail: string, response?: HttpFailureResponse): void {
@@ -59,7 +65,7 @@ export function postMain(
     // whatever the HTTP status, the body is the reply
     ({ data, statusCode }) => {
       if (!isReplyRecord(data)) return failed(`reply is not a record (HTTP ${statusCode})`)
-      if (isTokenExpired(data)) endSession(data.msg, { delay: 1000, hideToastAlways: true })
+      if (!options.guest && isTokenExpired(data)) endSession(data.msg, { delay: 1000, hideToastAlways: true })
       safely(method, callback, data as ApiReply)
       safely(method, complete)
     },

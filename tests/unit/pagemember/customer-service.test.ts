@@ -6,7 +6,7 @@ vi.mock('@/platform/router', async (orig) => ({
   ...(await orig<typeof import('@/platform/router')>()),
   setNavigationBarTitle: router.setNavigationBarTitle,
 }))
-const api = vi.hoisted(() => ({ getChatLink: vi.fn() }))
+const api = vi.hoisted(() => ({ getChatLink: vi.fn(), guestChatLink: vi.fn() }))
 vi.mock('@/config/api', () => ({ default: api }))
 
 import ChatPage from '@/pagemember/customer_service/index.vue'
@@ -95,11 +95,16 @@ describe('the chat page', () => {
   let log: ReturnType<typeof vi.spyOn>
   beforeEach(() => {
     api.getChatLink.mockReset()
+    api.guestChatLink.mockReset()
     router.setNavigationBarTitle.mockReset()
+    localStorage.setItem('userToken', JSON.stringify('t-1'))
     log = vi.spyOn(console, 'log').mockImplementation(() => {})
     vi.spyOn(console, 'warn').mockImplementation(() => {})
   })
-  afterEach(() => vi.restoreAllMocks())
+  afterEach(() => {
+    vi.restoreAllMocks()
+    localStorage.removeItem('userToken')
+  })
 
   function open(query: Record<string, string>): VueWrapper {
     const ctx = new PageContext('pagemember/customer_service/index', query, false)
@@ -126,6 +131,18 @@ describe('the chat page', () => {
     expect(bar.attributes('style')).toMatch(/background: (#FF3333|rgb\(255, 51, 51\))/i)
     await frame.trigger('load')
     expect(w.find('[role="progressbar"]').exists()).toBe(false)
+  })
+
+  it('without a login (the login page opens it bare) asks for the shop service as a guest', async () => {
+    localStorage.removeItem('userToken')
+    api.guestChatLink.mockImplementation((_p: unknown, cb: (r: unknown) => void) =>
+      cb({ status: true, data: BASE }),
+    )
+    const w = open({})
+    await flushPromises()
+    expect(api.getChatLink).not.toHaveBeenCalled()
+    expect(api.guestChatLink.mock.calls[0][0]).toEqual({ storeid: '0' })
+    expect(w.find('iframe').attributes('src')).toBe(BASE + '&uniqueId=&customer=&shopcard=')
   })
 
   it('logs the chat address without the member values', async () => {

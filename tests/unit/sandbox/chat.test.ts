@@ -23,12 +23,16 @@ describe('store.getstorechannelid', () => {
     expect(reply).toMatchObject({ status: true, data: `${chatOrigin()}/chat?channel=${channel}` })
   })
 
-  it('refuses a store without chat, and a request without a valid token', async () => {
+  it('answers a shopper without a token; refuses a store without chat and a token it does not know', async () => {
+    expect(await call({ storeid: '0' })).toMatchObject({
+      status: true,
+      data: `${chatOrigin()}/chat?channel=mirel`,
+    })
     expect(await call({ storeid: '13', token: 'demo-token' })).toMatchObject({
       status: false,
       msg: '客服暂未开通',
     })
-    expect((await call({ storeid: '0' })).status).toBe(false)
+    expect(await call({ storeid: '0', token: 'no-such-token' })).toMatchObject({ status: false, data: 14006 })
   })
 })
 

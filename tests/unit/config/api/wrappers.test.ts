@@ -304,6 +304,28 @@ describe('what goes over the wire', () => {
   })
 })
 
+describe('a guest request of a listed name', () => {
+  it.each([
+    ['with a token stored', TOKEN],
+    ['without one', undefined],
+  ])(
+    '%s: sent without the token; an expiry reply ends no session and opens no login page',
+    async (_l, token) => {
+      if (!token) storage.del('userToken')
+      http.reply({ status: false, msg: '请先登录', data: 14006 })
+      const callback = vi.fn()
+      postMain('store.getstorechannelid', { storeid: '0' }, callback, undefined, { guest: true })
+      await vi.runAllTimersAsync()
+      expect(http.requests[0].data).toEqual({ storeid: '0', method: 'store.getstorechannelid' })
+      expect(callback).toHaveBeenCalledExactlyOnceWith({ status: false, msg: '请先登录', data: 14006 })
+      expect(jumpToLogin).not.toHaveBeenCalled()
+      expect(pushPage).not.toHaveBeenCalled()
+      expect(storage.get('userToken')).toBe(token ?? '')
+      expect(ui.events).toEqual([])
+    },
+  )
+})
+
 describe('expired-token details', () => {
   it.each([
     ['data as text', { status: false, data: '14006' }],
