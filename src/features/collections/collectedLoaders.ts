@@ -3,6 +3,7 @@ import type { AddonReply, ApiReply } from '@/config/api'
 import { getLocationAsync, timeToDate } from '@/config/common'
 import { endAtDataCount, type PagedListOptions } from '@/composables/pagedList'
 import { useStillMounted } from '@/composables/stillMounted'
+import { isPlainRecord } from '@/config/common/serverValues'
 import store from '@/store'
 import type { Coordinate } from '@/store/modules/map'
 
@@ -119,8 +120,13 @@ export function articleLoader(
   }
 }
 
-// a reply that the shops loader ignores: the list stays as it was
-const NOT_SENT: ApiReply = { status: false }
+// a page asked without a position carries no distance worth showing
+function withoutDistances(res: ApiReply): ApiReply {
+  const list = res?.data?.list
+  if (!Array.isArray(list)) return res
+  const rows = list.map((row) => (isPlainRecord(row) ? { ...row, distance: '' } : row))
+  return { ...res, data: { ...res.data, list: rows } }
+}
 
 async function positionOf(): Promise<Coordinate> {
   const held = store.state.map.coordinate
@@ -136,8 +142,8 @@ type ShopSend = (params: Record<string, unknown>, reply: Reply<ApiReply>) => voi
 
 /**
  * The shops request: the member's position goes along, located first when the store holds
- * none. Without a fix nothing is sent. A fix that arrives after the list was reloaded or
- * has gone sends nothing either.
+ * none. Without a fix (refused, failed) the page is asked without a position, and its shops
+ * show no distance. A fix that arrives after the list was reloaded or has gone sends nothing.
  */
 export function shopRequest(send: ShopSend): PageRequest {
   let latest = 0
@@ -150,7 +156,7 @@ export function shopRequest(send: ShopSend): PageRequest {
       },
       (err) => {
         console.error('获取门店收藏列表失败：', err)
-        if (alive() && mine === latest) reply(NOT_SENT)
+        if (alive() && mine === latest) send({ page, limit }, (res) => reply(withoutDistances(res)))
       },
     )
   }

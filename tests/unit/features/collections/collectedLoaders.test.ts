@@ -292,15 +292,23 @@ describe('the position of the shops list', () => {
     expect(setItem).not.toHaveBeenCalledWith('coordinate', expect.anything())
   })
 
-  it('without a fix: a log line, nothing sent, the list as it was and free to try again', async () => {
+  it('without a fix: a log line, the page asked without a position, its shops without distances', async () => {
     store.commit('setCurCoordinate', undefined)
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     located.fix.mockRejectedValue('获取当前位置信息失败！')
     const { sent, list } = shops()
-    await vi.waitFor(() => expect(list.busy.value).toBe(false))
+    await vi.waitFor(() => expect(sent).toHaveLength(1))
     expect(error).toHaveBeenCalledWith('获取门店收藏列表失败：', '获取当前位置信息失败！')
-    expect(sent).toEqual([])
-    expect(list.loadedAll.value).toBe(false)
+    expect(sent[0].params).toEqual({ page: 1, limit: 8 })
+    sent[0].reply({
+      status: true,
+      data: { list: [{ id: 1, distance: '1.2km' }, { id: 2 }], total_page: 2 },
+    })
+    expect(list.rows.value.map((r) => [r.id, r.distance])).toEqual([
+      [1, ''],
+      [2, ''],
+    ])
+    // the next page tries to locate again
     list.handle.loadMoreListData()
     await vi.waitFor(() => expect(located.fix).toHaveBeenCalledTimes(2))
   })
