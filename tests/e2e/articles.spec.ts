@@ -65,6 +65,8 @@ test('a notice shows its title and a byline without reading count', async ({ pag
   await expect(article.getByRole('heading', { name: '端午节发货安排' })).toBeVisible()
   await expect(article.locator('.article__time')).toHaveText('2025-05-28 09:00:00')
   await expect(article.locator('.article__reads')).toHaveCount(0)
+  // the notice's title is the window's, and so the browser tab's
+  await expect(page).toHaveTitle('端午节发货安排')
   const asked = (await requestLog(request)).filter((r) => r.method === 'notice.noticeInfo')
   expect(asked.map((r) => r.params.id)).toEqual(['7'])
 })

@@ -46,6 +46,7 @@ test('the profile after a login detour shows the member, and a save keeps what t
   const before = await member(request)
   await detour(page, PROFILE)
   const profile = section(page, PROFILE)
+  await expect(page).toHaveTitle('个人信息')
   await expect(profile.getByLabel('昵称')).toHaveValue(before.nickname)
   await expect(profile.locator('.van-cell', { hasText: '性别' })).toContainText('女')
   await expect(profile.locator('.van-cell', { hasText: '生日' })).toContainText(before.birthday)

@@ -161,7 +161,12 @@ test.describe('logged in', () => {
       expect(Object.fromEntries(query)).toEqual({
         shopId: '0',
         uniqueId: '13800138000',
-        customer: JSON.stringify({ head: MEMBERS[0].avatar, 名称: '张三', 手机: '13800138000' }),
+        // the chat service is another origin: the picture goes over as a whole address
+        customer: JSON.stringify({
+          head: new URL(MEMBERS[0].avatar, page.url()).href,
+          名称: '张三',
+          手机: '13800138000',
+        }),
       })
       // the chat page, once built, asks for its own address on every opening
       if (round === 1) chatPageAsks = (await chat.getByTestId('placeholder').count()) ? 0 : 1

@@ -9,6 +9,7 @@ export { usePlaceholder } from './components'
 import { arrivalTarget, showAddress } from './address'
 import { backGuard } from './backGuard'
 import { quitApp } from '../device'
+import { followTitle } from './documentTitle'
 import { usePageContext } from './lifecycle'
 
 /** Pages alive now, in the order they were opened; the outlet renders them. */
@@ -65,6 +66,7 @@ export function useIsTopPage(): () => boolean {
 
 /** Opens the entry page, then the page of the arrival address above it. */
 export async function startRouter(): Promise<void> {
+  followTitle(() => topPage.value?.view.title ?? '')
   backGuard.arm(() => void pageStack.userBack())
   const arrival = arrivalTarget()
   // the arrival page's code is fetched beside the entry page's, not after it

@@ -103,14 +103,27 @@ describe('article page', () => {
     }
   })
 
-  it('leaves the byline out when the shop has no logo or no name', async () => {
-    store.commit('config', { shop_name: 'Mirel商城' })
-    const w = openArticle({ id: '21', id_type: '1' })
-    answer({ status: true, data: ARTICLE })
-    await flushPromises()
-    expect(w.find('.article__byline').exists()).toBe(false)
-    expect(w.find('.article__title').text()).toBe(ARTICLE.title)
-  })
+  it.each<[string, Record<string, string>, Record<string, string>, string[]]>([
+    ['no logo', { shop_name: 'Mirel商城' }, {}, ['time', 'reads']],
+    ['no name', { shop_logo: '/logo.png' }, {}, ['time', 'reads']],
+    ['no logo, an item without a time', { shop_name: 'Mirel商城' }, { ctime: '' }, ['reads']],
+    ['no logo, an item without time or count', { shop_name: 'Mirel商城' }, { ctime: '', pv: '' }, []],
+  ])(
+    'a shop with %s: no logo and shop name, the time and reading count when the item has them',
+    async (_c, config, fields, shown) => {
+      store.commit('config', config)
+      const w = openArticle({ id: '21', id_type: '1' })
+      answer({ status: true, data: { ...ARTICLE, ...fields } })
+      await flushPromises()
+      expect(w.find('.article__logo').exists()).toBe(false)
+      expect(w.find('.article__shop').exists()).toBe(false)
+      expect(w.find('.article__time').exists()).toBe(shown.includes('time'))
+      if (shown.includes('time')) expect(w.find('.article__time').text()).toBe(ARTICLE.ctime)
+      expect(w.find('.article__reads').exists()).toBe(shown.includes('reads'))
+      expect(w.find('.article__byline').exists()).toBe(shown.length > 0)
+      expect(w.find('.article__title').text()).toBe(ARTICLE.title)
+    },
+  )
 
   it('shows fields that are no text as empty, and a notice with such a title keeps its bar title', async () => {
     store.commit('config', { shop_name: { toString: 1 }, shop_logo: '/logo.png' })

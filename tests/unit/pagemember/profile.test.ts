@@ -69,10 +69,11 @@ async function pickSex(w: VueWrapper, choice: number) {
 
 describe('birthday picker bounds', () => {
   it.each([
-    ['15 Mar', new Date(2025, 2, 15), '1965-03-15', '2027-03-15'],
-    ['5 Jul', new Date(2025, 6, 5), '1965-07-05', '2027-07-05'],
-    ['29 Feb', new Date(2024, 1, 29), '1964-02-29', '2026-02-28'],
-    ['29 Feb of 2000', new Date(2000, 1, 29), '1940-02-29', '2002-02-28'],
+    ['15 Mar', new Date(2025, 2, 15), '1965-03-15', '2025-03-15'],
+    ['5 Jul', new Date(2025, 6, 5), '1965-07-05', '2025-07-05'],
+    ['29 Feb', new Date(2024, 1, 29), '1964-02-29', '2024-02-29'],
+    ['29 Feb of 2000', new Date(2000, 1, 29), '1940-02-29', '2000-02-29'],
+    ['1 Mar after a 29 Feb', new Date(2024, 2, 1), '1964-03-01', '2024-03-01'],
   ])('on %s', (_day, today, startDate, endDate) => {
     const bounds = birthdayBounds(today)
     expect([bounds.startDate, bounds.endDate]).toEqual([startDate, endDate])
@@ -86,7 +87,7 @@ describe('birthday picker bounds', () => {
     await flushPromises()
     const picker = w.findComponent(DatePicker)
     expect(picker.props('minDate')).toEqual(new Date(1964, 1, 29))
-    expect(picker.props('maxDate')).toEqual(new Date(2026, 1, 28))
+    expect(picker.props('maxDate')).toEqual(new Date(2024, 1, 29))
     expect(picker.props('modelValue')).toEqual(['1995', '06', '18'])
   })
 })

@@ -34,10 +34,10 @@ export interface BirthdayBounds {
   maxDate: Date
 }
 
-/** The birthday picker's range: today's day, 60 years back to 2 years on. */
+/** The birthday picker's range: today's day 60 years back, to today (no birthday lies ahead). */
 export function birthdayBounds(today: Date): BirthdayBounds {
   const minDate = yearsFrom(today, -60)
-  const maxDate = yearsFrom(today, 2)
+  const maxDate = yearsFrom(today, 0)
   return { startDate: dateText(minDate), endDate: dateText(maxDate), minDate, maxDate }
 }
 
