@@ -225,3 +225,27 @@ test.describe('a double tap on a delayed reply sends once and lands once', () =>
     expect(await sentOf(request, 'user.sms')).toHaveLength(1)
   })
 })
+
+test('the agreement tick takes a finger-sized tap, its words tick it too and its links still open', async ({
+  page,
+}) => {
+  const login = await loginFromGoods(page)
+  const tick = login.getByRole('checkbox')
+  const box = await tick.boundingBox()
+  expect(box!.width).toBeGreaterThanOrEqual(44)
+  expect(box!.height).toBeGreaterThanOrEqual(44)
+  // the edge of the target, not the drawn circle, is enough
+  await tick.click({ position: { x: 2, y: 2 } })
+  await expect(tick).toHaveAttribute('aria-checked', 'true')
+  await login.getByText('登录即代表你同意').click()
+  await expect(tick).toHaveAttribute('aria-checked', 'false')
+  await login.getByText('和', { exact: true }).click()
+  await expect(tick).toHaveAttribute('aria-checked', 'true')
+  await page.screenshot({ path: `${shots}/login-agreement-ticked.png`, animations: 'disabled' })
+
+  await login.getByRole('link', { name: '用户协议' }).click()
+  const article = page.locator('section[data-route="pageactivity/article/index"]')
+  await expect(article).toBeVisible()
+  await article.getByRole('button', { name: '返回' }).click()
+  await expect(tick).toHaveAttribute('aria-checked', 'true')
+})

@@ -144,7 +144,7 @@ describe('the area picker', () => {
     const w = open()
     expect(face(w)).toBe('86')
     await fill(w, { mobile: '61234567' })
-    expect(sendControl(w).classes()).not.toContain('forget__send--ready')
+    expect(sendControl(w).classes()).not.toContain('code-field__send--ready')
 
     await chooseArea(w, 1)
     expect(w.findComponent(Picker).props('columns')).toEqual([
@@ -152,9 +152,9 @@ describe('the area picker', () => {
       { text: '中国香港852', value: 1 },
     ])
     expect(face(w)).toBe('852')
-    expect(sendControl(w).classes()).toContain('forget__send--ready')
+    expect(sendControl(w).classes()).toContain('code-field__send--ready')
     await chooseArea(w, 0)
-    expect(sendControl(w).classes()).not.toContain('forget__send--ready')
+    expect(sendControl(w).classes()).not.toContain('code-field__send--ready')
   })
 })
 
@@ -229,9 +229,9 @@ describe('resetting', () => {
   it('lights the confirm button once number and code are filled', async () => {
     const w = open()
     await fill(w, { mobile: '13800138000' })
-    expect(confirmButton(w).classes()).not.toContain('forget__main--ready')
+    expect(confirmButton(w).classes()).not.toContain('login-button--ready')
     await fill(w, { code: '1234' })
-    expect(confirmButton(w).classes()).toContain('forget__main--ready')
+    expect(confirmButton(w).classes()).toContain('login-button--ready')
   })
 
   it('sends both passwords as typed with the area; success opens the login page above', async () => {

@@ -354,7 +354,7 @@ describe('on load', () => {
 
   it('the agreement links open the article page with id_type 1', async () => {
     const w = (mounted = open())
-    const links = w.findAll('.login__doc')
+    const links = w.findAll('.agreement__doc')
     await links[0].trigger('click')
     await flushPromises()
     await links[1].trigger('click')

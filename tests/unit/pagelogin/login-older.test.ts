@@ -70,7 +70,7 @@ async function fill(w: VueWrapper, mobile: string, code = '') {
 const reply = (fn: typeof api.sms, body: Record<string, unknown>) =>
   fn.mockImplementation((_p: unknown, cb: (r: unknown) => void) => cb(body))
 const loginButton = (w: VueWrapper) => w.find('button')
-const sendControl = (w: VueWrapper) => w.find('.sms-login__send')
+const sendControl = (w: VueWrapper) => w.find('[data-testid="send-code"]')
 const bindQuery = { user_wx_id: 'wx_1001' }
 
 describe('the checks before logging in', () => {
@@ -251,7 +251,7 @@ describe('showing the page', () => {
     [1, 4],
   ])('agreement link %i opens article %i', async (index, id) => {
     const w = open()
-    await w.findAll('.sms-login__doc')[index].trigger('click')
+    await w.findAll('.agreement__doc')[index].trigger('click')
     expect(router.pushPage.mock.calls[0][0].url).toBe(`/pageactivity/article/index?id_type=1&id=${id}`)
   })
 })

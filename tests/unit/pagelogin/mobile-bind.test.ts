@@ -69,7 +69,7 @@ async function fill(w: VueWrapper, mobile: string, code = '') {
   await codeField.setValue(code)
 }
 
-const sendControl = (w: VueWrapper) => w.find('[role="button"]')
+const sendControl = (w: VueWrapper) => w.find('[data-testid="send-code"]')
 const submit = (w: VueWrapper) => w.find('button')
 const reply = (fn: typeof api.sms, body: Record<string, unknown>) =>
   fn.mockImplementation((_p: unknown, cb: (r: unknown) => void) => cb(body))

@@ -85,7 +85,7 @@ describe('the number rule', () => {
   ])('"%s" shows %s on sending and on registering, and sends nothing', async (mobile, message) => {
     const w = open()
     await fill(w, mobile, '1234', 'secret77')
-    expect(sendControl(w).classes()).not.toContain('reg__send--ready')
+    expect(sendControl(w).classes()).not.toContain('code-field__send--ready')
     await sendControl(w).trigger('click')
     await registerButton(w).trigger('click')
     vi.advanceTimersByTime(2000)
@@ -100,7 +100,7 @@ describe('the number rule', () => {
   ])('"%s" lights the send control and asks for a login code for %s', async (typed, mobile) => {
     const w = open()
     await fill(w, typed)
-    expect(sendControl(w).classes()).toContain('reg__send--ready')
+    expect(sendControl(w).classes()).toContain('code-field__send--ready')
     await sendControl(w).trigger('click')
     expect(sent('sms')).toEqual([])
     vi.advanceTimersByTime(1000)
@@ -112,14 +112,14 @@ describe('sending the code', () => {
   it('waits behind its loader, then counts on "timer" and lights the register button', async () => {
     const w = open()
     await fill(w, '13700001111')
-    expect(registerButton(w).classes()).not.toContain('reg__main--ready')
+    expect(registerButton(w).classes()).not.toContain('login-button--ready')
     await sendControl(w).trigger('click')
     vi.advanceTimersByTime(1000)
     answer('sms', { status: true, msg: '验证码已发送' })
     await flushPromises()
     expect(ui.toasts()).toEqual(['发送中...', '验证码已发送'])
     expect(sendControl(w).text()).toBe('60 秒后重新获取')
-    expect(registerButton(w).classes()).toContain('reg__main--ready')
+    expect(registerButton(w).classes()).toContain('login-button--ready')
     vi.advanceTimersByTime(3000)
     await flushPromises()
     expect(stored('timer')).toBe(57)
@@ -162,9 +162,9 @@ describe('registering', () => {
   it('lights the register button once all three are filled', async () => {
     const w = open()
     await fill(w, '13700001111', '1234', '')
-    expect(registerButton(w).classes()).not.toContain('reg__main--ready')
+    expect(registerButton(w).classes()).not.toContain('login-button--ready')
     await w.find('input[name="password"]').setValue('secret77')
-    expect(registerButton(w).classes()).toContain('reg__main--ready')
+    expect(registerButton(w).classes()).toContain('login-button--ready')
   })
 
   it.each([
