@@ -1,24 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { api, openPage, router } from '../support/page'
 
-type Pending = { name: string; params: any; cb: (r: any) => void }
-const calls = vi.hoisted(() => [] as Pending[])
-vi.mock('@/config/api', () => ({
-  default: {
-    userCoupon: (params: unknown, cb: (r: any) => void) => calls.push({ name: 'userCoupon', params, cb }),
-  },
-}))
-const nav = vi.hoisted(() => ({ titles: [] as string[], tabs: [] as string[] }))
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  setNavigationBarTitle: (o: { title: string }) => nav.titles.push(o.title),
-  switchTab: vi.fn(async (o) => void nav.tabs.push(o.url)),
-}))
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 
 import Coupons from '@/pagemember/coupon/index.vue'
 import { acceptsCouponReply, type CouponDisplay } from '@/pagemember/coupon/coupons'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
+import type { PageContext } from '@/platform/router/context'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
 
@@ -47,22 +36,15 @@ describe('whether a coupon page is applied', () => {
 })
 
 let ui: ReturnType<typeof createFakeUi>
-let page: VueWrapper | undefined
 let ctx: PageContext
 
 function open() {
-  ctx = new PageContext('pagemember/coupon/index', {}, false)
-  page = mount(Coupons, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } }, attachTo: document.body })
-  ctx.call('load', {})
-  ctx.call('show')
-  return page
+  const opened = openPage(Coupons, 'pagemember/coupon/index', { attach: true })
+  ctx = opened.ctx
+  return opened.wrapper
 }
 
-const take = () => {
-  const call = calls.shift()
-  if (!call) throw new Error('no pending userCoupon')
-  return call
-}
+const sent = () => api.sent('userCoupon')
 const coupon = (prefix: string) => (n: number) => ({
   coupon_code: `${prefix}${n}`,
   name: `券${prefix}${n}`,
@@ -77,11 +59,11 @@ const SERVER: Record<string, ReturnType<ReturnType<typeof coupon>>[]> = {
   no_used: range(25).map(coupon('N')),
   yes_used: range(6).map(coupon('Y')),
 }
-/** Answers a request as the server would, echoing its display and page. */
-function answer(call = take()) {
+/** Answers a request (the oldest unanswered by default) as the server would, echoing its display and page. */
+function answer(call = api.waiting('userCoupon')[0]) {
   const { page: p, limit, display } = call.params
   const rows = SERVER[display]
-  call.cb({
+  call.reply({
     status: true,
     data: { list: rows.slice((p - 1) * limit, p * limit), count: rows.length, q_type: display, page: p },
   })
@@ -92,43 +74,36 @@ const reachBottom = () => ctx.call('reachBottom')
 const tab = (w: VueWrapper, i: number) => w.findAll('.van-tab')[i].trigger('click')
 
 beforeEach(() => {
-  calls.length = 0
-  nav.titles = []
-  nav.tabs = []
   ui = createFakeUi()
   uiPort.use(ui)
 })
 afterEach(() => {
-  page?.unmount()
-  page = undefined
   uiPort.reset()
 })
 
 describe('my coupons page', () => {
   it('pages the unused coupons 10, 10 and 5 to the end, with a use button that goes home', async () => {
     const w = open()
-    expect(nav.titles).toEqual(['我的优惠券'])
+    expect(router.titles).toEqual(['我的优惠券'])
     await flushPromises()
     expect(w.findAll('.van-tab').map((e) => e.text())).toEqual(['未使用', '已使用'])
     expect(w.find('.no-data').exists()).toBe(true)
-    const asked: unknown[] = []
     for (let i = 0; i < 3; i++) {
       if (i) reachBottom()
-      asked.push(calls[0].params)
       answer()
       await flushPromises()
     }
-    expect(asked).toEqual([1, 2, 3].map((page) => ({ page, limit: 10, display: 'no_used' })))
+    expect(sent()).toEqual([1, 2, 3].map((page) => ({ page, limit: 10, display: 'no_used' })))
     expect(names(w)).toHaveLength(25)
     expect(footer(w)).toBe('noMore')
     reachBottom()
-    expect(calls).toEqual([])
+    expect(sent()).toHaveLength(3)
     const first = w.find('.coupon')
     expect(first.find('.coupon__headline').text()).toBe('减20元')
     expect(first.find('.coupon__condition').text()).toBe('满100元可用')
     expect(first.find('.coupon__validity').text()).toBe('2024-06-01 - 2024-08-01')
     await first.find('.coupon__use').trigger('click')
-    expect(nav.tabs).toEqual(['/pages/index/index'])
+    expect(router.ops).toEqual(['tab /pages/index/index'])
   })
 
   it.each([
@@ -159,7 +134,7 @@ describe('my coupons page', () => {
     ],
   ])('shows %s', async (_label, fields, shown) => {
     const w = open()
-    take().cb({
+    api.answer('userCoupon', {
       status: true,
       data: { list: [{ ...coupon('N')(1), ...fields }], count: 1, q_type: 'no_used', page: 1 },
     })
@@ -171,10 +146,13 @@ describe('my coupons page', () => {
   it('drops a tab-0 page that answers after a switch; the shown tab sends nothing', async () => {
     const w = open()
     await flushPromises()
-    const late = take()
+    const [late] = api.calls
     await tab(w, 1)
     await tab(w, 1)
-    expect(calls.map((c) => c.params)).toEqual([{ page: 1, limit: 10, display: 'yes_used' }])
+    expect(sent()).toEqual([
+      { page: 1, limit: 10, display: 'no_used' },
+      { page: 1, limit: 10, display: 'yes_used' },
+    ])
     answer(late)
     answer()
     await flushPromises()
@@ -186,25 +164,28 @@ describe('my coupons page', () => {
   it('drops a page 2 sent before a switch away and back, and a repeated page 1', async () => {
     const w = open()
     await flushPromises()
-    const first = take()
+    const [first] = api.calls
     answer(first)
     answer(first)
     await flushPromises()
     expect(names(w)).toHaveLength(10)
     reachBottom()
-    const late = take()
-    expect(late.params.page).toBe(2)
     await tab(w, 1)
     await tab(w, 0)
-    const used = take()
-    expect(calls.map((c) => c.params)).toEqual([{ page: 1, limit: 10, display: 'no_used' }])
-    answer()
+    const [, late, used, again] = api.calls
+    expect(sent()).toEqual([
+      { page: 1, limit: 10, display: 'no_used' },
+      { page: 2, limit: 10, display: 'no_used' },
+      { page: 1, limit: 10, display: 'yes_used' },
+      { page: 1, limit: 10, display: 'no_used' },
+    ])
+    answer(again)
     answer(late)
     answer(used)
     await flushPromises()
     expect(names(w)).toEqual(range(10).map((n) => `券N${n}`))
     reachBottom()
-    expect(take().params.page).toBe(2)
+    expect(sent().slice(4)).toEqual([{ page: 2, limit: 10, display: 'no_used' }])
   })
 
   it('on failure shows the message and asks no more of that tab until a switch', async () => {
@@ -213,14 +194,14 @@ describe('my coupons page', () => {
     answer()
     await flushPromises()
     reachBottom()
-    take().cb({ status: false, msg: '优惠券服务繁忙' })
+    api.answer('userCoupon', { status: false, msg: '优惠券服务繁忙' })
     await flushPromises()
     expect(ui.toasts()).toEqual(['优惠券服务繁忙'])
     expect(names(w)).toHaveLength(10)
     expect(footer(w)).toBe('loading')
     reachBottom()
-    expect(calls).toEqual([])
+    expect(sent()).toHaveLength(2)
     await tab(w, 1)
-    expect(take().params).toEqual({ page: 1, limit: 10, display: 'yes_used' })
+    expect(sent().slice(2)).toEqual([{ page: 1, limit: 10, display: 'yes_used' }])
   })
 })

@@ -1,22 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { api, openPage, router } from '../support/page'
 
-type Pending = { name: string; params: any; cb: (r: any) => void }
-const calls = vi.hoisted(() => [] as Pending[])
-vi.mock('@/config/api', () => {
-  const record = (name: string) => (params: unknown, cb: (r: any) => void) => calls.push({ name, params, cb })
-  return { default: { pointLog: record('pointLog'), userInfo: record('userInfo') } }
-})
-const nav = vi.hoisted(() => ({ titles: [] as string[] }))
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  setNavigationBarTitle: (o: { title: string }) => nav.titles.push(o.title),
-}))
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 
 import Integral from '@/pagemember/integral/index.vue'
 import { currentPoints, pointChangeText, type PointLogEntry } from '@/pagemember/integral/pointLog'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
+import type { PageContext } from '@/platform/router/context'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
 
@@ -49,20 +40,12 @@ describe('the change of an entry', () => {
 })
 
 let ui: ReturnType<typeof createFakeUi>
-let page: VueWrapper | undefined
 let ctx: PageContext
 
 function open() {
-  ctx = new PageContext('pagemember/integral/index', {}, false)
-  page = mount(Integral, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } }, attachTo: document.body })
-  ctx.call('load', {})
-  ctx.call('show')
-  return page
-}
-const take = (name: string) => {
-  const i = calls.findIndex((c) => c.name === name)
-  if (i < 0) throw new Error(`no pending ${name}`)
-  return calls.splice(i, 1)[0]
+  const opened = openPage(Integral, 'pagemember/integral/index', { attach: true })
+  ctx = opened.ctx
+  return opened.wrapper
 }
 const LOG: PointLogEntry[] = Array.from({ length: 25 }, (_, i) => ({
   id: 900 - i,
@@ -72,8 +55,8 @@ const LOG: PointLogEntry[] = Array.from({ length: 25 }, (_, i) => ({
   balance: 120 - i * 5,
 }))
 function answerLog(rows: PointLogEntry[], count = rows.length) {
-  const { params, cb } = take('pointLog')
-  cb({
+  const [{ params, reply }] = api.waiting('pointLog')
+  reply({
     status: true,
     msg: '',
     data: rows.slice((params.page - 1) * params.limit, params.page * params.limit),
@@ -85,22 +68,18 @@ const footer = (w: VueWrapper) => w.find('.load-more').attributes('data-state')
 const reachBottom = () => ctx.call('reachBottom')
 
 beforeEach(() => {
-  calls.length = 0
-  nav.titles = []
   ui = createFakeUi()
   uiPort.use(ui)
 })
 afterEach(() => {
-  page?.unmount()
-  page = undefined
   uiPort.reset()
 })
 
 describe('points log page', () => {
   it('asks the log and the member together, in either order of answer', async () => {
     const w = open()
-    expect(nav.titles).toEqual(['我的积分'])
-    expect(calls.map((c) => [c.name, c.params])).toEqual([
+    expect(router.titles).toEqual(['我的积分'])
+    expect(api.calls.map((c) => [c.name, c.params])).toEqual([
       ['pointLog', { page: 1, limit: 10 }],
       ['userInfo', {}],
     ])
@@ -113,7 +92,7 @@ describe('points log page', () => {
     await flushPromises()
     expect(w.find('.points__number').text()).toBe('120')
     expect(changes(w).slice(0, 3)).toEqual(['+20', '-30', '+5'])
-    take('userInfo').cb({ status: true, data: { nickname: '张三', avatar: '/a.png' } })
+    api.answer('userInfo', { status: true, data: { nickname: '张三', avatar: '/a.png' } })
     await flushPromises()
     expect(w.find('.points__name').text()).toBe('张三')
     expect(w.find('.points__avatar img').attributes('src')).toBe('/a.png')
@@ -121,7 +100,7 @@ describe('points log page', () => {
 
   it('a failed member reply leaves the header empty, silently', async () => {
     const w = open()
-    take('userInfo').cb({ status: false, msg: '登录状态已失效' })
+    api.answer('userInfo', { status: false, msg: '登录状态已失效' })
     await flushPromises()
     expect(ui.toasts()).toEqual([])
     expect(w.find('.points__name').text()).toBe('')
@@ -133,7 +112,7 @@ describe('points log page', () => {
     await flushPromises()
     expect(footer(w)).toBe('noMore')
     reachBottom()
-    expect(calls.filter((c) => c.name === 'pointLog')).toEqual([])
+    expect(api.sent('pointLog')).toHaveLength(1)
   })
 
   it('asks a failed page again at the next reach of the bottom', async () => {
@@ -142,16 +121,17 @@ describe('points log page', () => {
     await flushPromises()
     reachBottom()
     reachBottom()
-    const failed = take('pointLog')
-    expect(failed.params.page).toBe(2)
-    expect(calls.filter((c) => c.name === 'pointLog')).toEqual([])
-    failed.cb({ status: false, msg: '积分服务繁忙' })
+    expect(api.sent('pointLog')).toEqual([
+      { page: 1, limit: 10 },
+      { page: 2, limit: 10 },
+    ])
+    api.answer('pointLog', { status: false, msg: '积分服务繁忙' })
     await flushPromises()
     expect(ui.toasts()).toEqual(['积分服务繁忙'])
     expect(footer(w)).toBe('more')
     expect(changes(w)).toHaveLength(10)
     reachBottom()
-    expect(calls.find((c) => c.name === 'pointLog')?.params.page).toBe(2)
+    expect(api.sent('pointLog').slice(2)).toEqual([{ page: 2, limit: 10 }])
     answerLog(LOG)
     await flushPromises()
     reachBottom()

@@ -1,48 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { api, openPage, router } from '../support/page'
 
-type Pending = { name: string; params: any; cb: (r: any) => void }
-const calls = vi.hoisted(() => [] as Pending[])
-vi.mock('@/config/api', () => {
-  const record = (name: string) => (params: unknown, cb: (r: any) => void) => calls.push({ name, params, cb })
-  return {
-    default: {
-      getVideoCollectList: record('getVideoCollectList'),
-      batchDelectVideoCollect: record('batchDelectVideoCollect'),
-    },
-  }
-})
-const nav = vi.hoisted(() => ({ pushed: [] as string[], tabs: [] as string[] }))
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  pushPage: vi.fn(async (o) => (nav.pushed.push(o.url), o.complete?.({ errMsg: 'ok' }))),
-  switchTab: vi.fn(async (o) => void nav.tabs.push(o.url)),
-}))
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 
 import VideoList from '@/pagemember/video_list/index.vue'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
+import type { PageContext } from '@/platform/router/context'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
 
 let ui: ReturnType<typeof createFakeUi>
-let page: VueWrapper | undefined
 let ctx: PageContext
 
 function open() {
-  ctx = new PageContext('pagemember/video_list/index', {}, false)
-  page = mount(VideoList, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } }, attachTo: document.body })
-  ctx.call('load', {})
-  ctx.call('show')
-  return page
+  const opened = openPage(VideoList, 'pagemember/video_list/index', { attach: true })
+  ctx = opened.ctx
+  return opened.wrapper
 }
 
-const pending = (name: string) => calls.filter((c) => c.name === name)
-const take = (name: string) => {
-  const i = calls.findIndex((c) => c.name === name)
-  if (i < 0) throw new Error(`no pending ${name}`)
-  return calls.splice(i, 1)[0]
-}
+const pending = (name: string) => api.waiting(name)
+const take = (name: string) => api.take(name)
 const video = (n: number) => ({
   video_id: 500 + n,
   detail: { cover: `/v${n}.png`, title: `视频${n}`, category_name: '美食', publish_date: '2024-05-01' },
@@ -51,7 +29,7 @@ const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1)
 /** Answers the pending list request as the server pages `rows` now. */
 function answer(rows: unknown[], call = take('getVideoCollectList')) {
   const { page: p, limit } = call.params
-  call.cb({
+  call.reply({
     status: 1,
     data: { list: structuredClone(rows.slice((p - 1) * limit, p * limit)), count: rows.length },
   })
@@ -67,15 +45,10 @@ async function confirmDelete(w: VueWrapper) {
 }
 
 beforeEach(() => {
-  calls.length = 0
-  nav.pushed = []
-  nav.tabs = []
   ui = createFakeUi()
   uiPort.use(ui)
 })
 afterEach(() => {
-  page?.unmount()
-  page = undefined
   uiPort.reset()
 })
 
@@ -110,12 +83,12 @@ describe('video favourites page', () => {
     answer(range(20).map(video))
     await flushPromises()
     reachBottom()
-    take('getVideoCollectList').cb({ status: true, data: { list: [], count: 20 } })
+    take('getVideoCollectList').reply({ status: true, data: { list: [], count: 20 } })
     await flushPromises()
     reachBottom()
     const again = take('getVideoCollectList')
     expect(again.params.page).toBe(2)
-    again.cb({ status: false, msg: '服务器繁忙' })
+    again.reply({ status: false, msg: '服务器繁忙' })
     await flushPromises()
     expect(ui.toasts()).toEqual([])
     expect(titles(w)).toHaveLength(8)
@@ -137,7 +110,7 @@ describe('video favourites page', () => {
     expect(w.find('.edit-bar__all').text()).toBe('取消全选')
     await ticks()[1].trigger('click')
     expect(w.find('.edit-bar__all').text()).toBe('全选')
-    expect(nav.pushed).toEqual([])
+    expect(router.ops).toEqual([])
 
     await w.find('.video-list__edit').trigger('click')
     expect(shows(w, '.edit-bar')).toBe(false)
@@ -150,9 +123,9 @@ describe('video favourites page', () => {
     expect(ticks().map((t) => t.attributes('aria-checked'))).toEqual(['false', 'false', 'false'])
 
     await w.findAll('.collect-row')[2].trigger('click')
-    expect(nav.pushed).toEqual(['/pagevideo/video-detail/video-play?id=503'])
+    expect(router.ops).toEqual(['push /pagevideo/video-detail/video-play?id=503'])
     await w.find('.video-list__back').trigger('click')
-    expect(nav.tabs).toEqual(['/pages/me/index'])
+    expect(router.ops.slice(1)).toEqual(['tab /pages/me/index'])
   })
 
   it('removes the ticked videos, reloads page 1 and drops the reply of a page asked before', async () => {
@@ -171,7 +144,7 @@ describe('video favourites page', () => {
     expect(del.params).toMatchObject({ video_ids: '502,505' })
     server.splice(4, 1)
     server.splice(1, 1)
-    del.cb({ status: 1, msg: '删除成功' })
+    del.reply({ status: 1, msg: '删除成功' })
     await flushPromises()
     expect(shows(w, '.edit-bar')).toBe(false)
     expect(titles(w)).toEqual([])
@@ -195,7 +168,7 @@ describe('video favourites page', () => {
     await w.find('.video-list__edit').trigger('click')
     await w.find('.collect-row__check').trigger('click')
     await confirmDelete(w)
-    take('batchDelectVideoCollect').cb({ status: false, msg: '删除失败' })
+    take('batchDelectVideoCollect').reply({ status: false, msg: '删除失败' })
     await flushPromises()
     expect(ui.toasts()).toEqual([])
     expect(shows(w, '.edit-bar')).toBe(true)
@@ -219,7 +192,7 @@ describe('video favourites page', () => {
     const del = take('batchDelectVideoCollect')
     expect(del.params.video_ids).toBe('501,502,503')
     server.length = 0
-    del.cb({ status: true })
+    del.reply({ status: true })
     await flushPromises()
     answer(server)
     await flushPromises()
@@ -238,8 +211,7 @@ describe('video favourites page', () => {
     await confirmDelete(w)
     const del = take('batchDelectVideoCollect')
     w.unmount()
-    page = undefined
-    del.cb({ status: 1 })
-    expect(calls).toEqual([])
+    del.reply({ status: 1 })
+    expect(api.waiting()).toEqual([])
   })
 })

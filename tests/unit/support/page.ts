@@ -1,0 +1,191 @@
+/**
+ * What a page test needs around the page: the API client as a recording fake, the router
+ * as a double that logs what the page asked of the stack, and a mount that runs the page's
+ * lifecycle. A test file routes the two modules here with
+ *
+ *   vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
+ *   vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
+ *
+ * Both are reset before every test, and every page opened is unmounted after it.
+ */
+import { afterEach, beforeEach } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import type { Component } from 'vue'
+import { methodTable } from '@/config/api/methods'
+import { PageContext } from '@/platform/router/context'
+import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
+import type * as RouterModule from '@/platform/router'
+import type { PageRecord } from '@/platform/router'
+
+export interface ApiCall {
+  name: string
+  /** the record the page sent; undefined for the methods that take only a callback */
+  params: any
+  /** answers the call as the server would: its callback, then `complete` when it has one */
+  reply: (res: unknown) => void
+  /** answered, or taken by the test to answer later */
+  handled: boolean
+}
+
+/** A reply, or one made from the record sent. */
+type Answer = unknown | ((params: any) => unknown)
+
+function createFakeApi() {
+  const calls: ApiCall[] = []
+  const standing = new Map<string, Answer>()
+
+  function record(name: string, params: unknown, callback?: unknown, complete?: unknown): boolean {
+    const call: ApiCall = {
+      name,
+      params,
+      handled: false,
+      reply(res) {
+        call.handled = true
+        if (typeof callback === 'function') callback(res)
+        if (typeof complete === 'function') complete()
+      },
+    }
+    calls.push(call)
+    if (standing.has(name)) {
+      const answer = standing.get(name)
+      call.reply(typeof answer === 'function' ? answer(params) : answer)
+    }
+    return true
+  }
+
+  // the same names and call shapes as the real client
+  const client: Record<string, (...args: any[]) => boolean> = {
+    uploadFiles: (callback?: unknown) => record('uploadFiles', undefined, callback),
+    uploadImage: (count: number, callback?: unknown) => record('uploadImage', { count }, callback),
+  }
+  for (const row of methodTable) {
+    const r: { name: string; noParams?: true; complete?: true } = row
+    client[r.name] = r.noParams
+      ? (callback?: unknown) => record(r.name, undefined, callback)
+      : r.complete
+        ? (params: unknown, callback?: unknown, complete?: unknown) =>
+            record(r.name, params ?? {}, callback, complete)
+        : (params: unknown, callback?: unknown) => record(r.name, params ?? {}, callback)
+  }
+
+  const of = (name: string) => calls.filter((c) => c.name === name)
+
+  return {
+    client,
+    /** every call, in the order the page made them */
+    calls,
+    /** the records sent to `name`, in order */
+    sent: (name: string): any[] => of(name).map((c) => c.params),
+    /** the calls (of `name`) the test has neither answered nor taken, oldest first */
+    waiting: (name?: string): ApiCall[] => (name ? of(name) : calls).filter((c) => !c.handled),
+    /** hands the oldest waiting call of `name` to the test, to answer when it likes */
+    take(name: string): ApiCall {
+      const call = of(name).find((c) => !c.handled)
+      if (!call) throw new Error(`no call of ${name} is waiting`)
+      call.handled = true
+      return call
+    },
+    /** answers the latest call of `name` */
+    answer(name: string, res: unknown): void {
+      const call = of(name).at(-1)
+      if (!call) throw new Error(`nothing was sent to ${name}`)
+      call.reply(res)
+    },
+    /** from now on every call of these methods is answered at once */
+    replies(table: Record<string, Answer>): void {
+      for (const [name, answer] of Object.entries(table)) standing.set(name, answer)
+    },
+    reset(): void {
+      calls.length = 0
+      standing.clear()
+    },
+  }
+}
+
+export const api = createFakeApi()
+
+export const apiModule = { default: api.client, api: api.client }
+
+/** The router as the page sees it. Every operation succeeds at once. */
+export const router = {
+  /** what the page asked of the stack: "push <url>", "redirect <url>", "tab <url>", "relaunch <url>", "back <delta>" */
+  ops: [] as string[],
+  /** the titles the page set, in order */
+  titles: [] as string[],
+  /** whether the page counts as the settled top of the stack */
+  top: true,
+  /** what getCurrentPages reports; the real stack when unset */
+  pages: undefined as PageRecord[] | undefined,
+  reset(): void {
+    this.ops = []
+    this.titles = []
+    this.top = true
+    this.pages = undefined
+  },
+}
+
+type Done = { success?: (r: { errMsg: string }) => void; complete?: (r: { errMsg: string }) => void }
+
+function logged(op: string, entry: (o: any) => string) {
+  return async (o: Done = {}) => {
+    router.ops.push(entry(o))
+    const res = { errMsg: `${op}:ok` }
+    try {
+      o.success?.(res)
+    } finally {
+      o.complete?.(res)
+    }
+  }
+}
+
+export async function routerModule(real: () => Promise<unknown>): Promise<typeof RouterModule> {
+  const actual = (await real()) as typeof RouterModule
+  return {
+    ...actual,
+    pushPage: logged('navigateTo', (o) => `push ${o.url}`),
+    redirectTo: logged('redirectTo', (o) => `redirect ${o.url}`),
+    switchTab: logged('switchTab', (o) => `tab ${o.url}`),
+    reLaunch: logged('reLaunch', (o) => `relaunch ${o.url}`),
+    navigateBack: logged('navigateBack', (o) => `back ${o?.delta ?? 1}`),
+    setNavigationBarTitle: (o: { title: string }) => void router.titles.push(o.title),
+    getCurrentPages: () => router.pages ?? actual.getCurrentPages(),
+    useIsTopPage: () => () => router.top,
+  }
+}
+
+export interface OpenOptions {
+  query?: Record<string, string>
+  /** a tab page */
+  tab?: boolean
+  /** in the document, for focus and teleported popups */
+  attach?: boolean
+}
+
+const opened: VueWrapper[] = []
+
+/** Mounts the page of `route` in a page context of its own, then loads and shows it. */
+export function openPage(
+  page: Component,
+  route: string,
+  { query = {}, tab = false, attach = false }: OpenOptions = {},
+) {
+  const ctx = new PageContext(route, query, tab)
+  const wrapper = mount(page, {
+    global: { provide: { [PAGE_CONTEXT as symbol]: ctx } },
+    attachTo: attach ? document.body : undefined,
+  })
+  opened.push(wrapper)
+  ctx.call('load', query)
+  ctx.call('show')
+  return { wrapper, ctx }
+}
+
+beforeEach(() => {
+  api.reset()
+  router.reset()
+})
+
+afterEach(() => {
+  // a test may have unmounted its page itself
+  for (const w of opened.splice(0)) if (!w.vm.$.isUnmounted) w.unmount()
+})
