@@ -6,7 +6,7 @@ import common from '@/config/common'
 import * as constants from '@/config/constants'
 import store from '@/store'
 import { initLocale, LANG_LIST, t } from '@/locale'
-import { usePlaceholder } from '@/platform/router'
+import { keepOutOfAddress, usePlaceholder } from '@/platform/router'
 import '@/platform/share/pageShare'
 import RoutePlaceholder from '@/components/routePlaceholder.vue'
 
@@ -14,6 +14,12 @@ storage.set('langList', LANG_LIST)
 
 // Screens not built yet show where the user is and what was asked.
 usePlaceholder(RoutePlaceholder)
+
+// The member's number and profile reach these pages, but never the address bar or history.
+keepOutOfAddress({
+  'pagemember/customer_service/index': ['uniqueId', 'customer'],
+  'pagelogin/login/mobile': ['mobile'],
+})
 
 const app = createApp(App)
 app.use(store)

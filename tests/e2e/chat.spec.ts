@@ -38,6 +38,17 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
 })
 
+test('the member values stay out of the address: it names the page below, where a reload lands', async ({
+  page,
+}) => {
+  const frame = await openChat(page, { shopId: '0', uniqueId: '13800138000', customer: customer('张三') })
+  await expect(frame.getByText('手机：13800138000')).toBeVisible()
+  await expect(page).toHaveURL(/\/wap\/pages\/index\/index$/)
+  await page.reload()
+  await expect(page.locator('section[data-route="pages/index/index"]')).toBeVisible()
+  await expect(page.locator(CHAT)).toHaveCount(0)
+})
+
 test('the chat service greets the member and answers a typed line', async ({ page, request }) => {
   const frame = await openChat(page, { shopId: '0', uniqueId: '13800138000', customer: customer('张三') })
   await expect(frame.getByText('您好，张三！欢迎咨询Mirel商城官方客服，请问有什么可以帮您？')).toBeVisible()

@@ -126,7 +126,8 @@ test('an invitation link, then an SMS login: home tab, inviter recorded, key gon
   await login.getByRole('button', { name: '发送验证码' }).click()
   const codePage = page.locator('section[data-route="pagelogin/login/mobile"]')
   await expect(codePage).toBeVisible()
-  await expect(page).toHaveURL(/pagelogin\/login\/mobile\?mobile=13700000001&ptype=login$/)
+  // the number stays out of the address: it names the login page below
+  await expect(page).toHaveURL(/pagelogin\/login\/index1\?invitecode=A8K2Q$/)
   const { code } = await (await request.get('/__sandbox/sms?mobile=13700000001&type=login')).json()
   await codePage.getByTestId('code-field').fill(code)
   await codePage.getByTestId('code-login').click()

@@ -157,17 +157,18 @@ test.describe('logged in', () => {
       await entry(me, '联系客服').click()
       await expect(chat).toBeVisible()
       await expect(page.locator('.van-toast').getByText('正在打开客服')).toBeHidden()
-      const query = new URL(page.url()).searchParams
-      expect(Object.fromEntries(query)).toEqual({
-        shopId: '0',
-        uniqueId: '13800138000',
+      // the hand-over reaches the chat page; the address bar stays on the centre
+      await expect(page).toHaveURL(/\/wap\/pages\/me\/index$/)
+      const src = new URL((await chat.locator('iframe').getAttribute('src')) ?? '')
+      expect(src.searchParams.get('uniqueId')).toBe('13800138000')
+      expect(src.searchParams.get('customer')).toBe(
         // the chat service is another origin: the picture goes over as a whole address
-        customer: JSON.stringify({
+        JSON.stringify({
           head: new URL(MEMBERS[0].avatar, page.url()).href,
           名称: '张三',
           手机: '13800138000',
         }),
-      })
+      )
       // the chat page, once built, asks for its own address on every opening
       if (round === 1) chatPageAsks = (await chat.getByTestId('placeholder').count()) ? 0 : 1
       await expect.poll(asked).toBe(1 + round * chatPageAsks)

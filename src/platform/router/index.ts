@@ -7,6 +7,7 @@ import { createPreloads } from './preloads'
 import { afterPaintWhenIdle } from '../idle'
 export { usePlaceholder } from './components'
 import { arrivalTarget, showAddress } from './address'
+export { keepOutOfAddress } from './address'
 import { backGuard } from './backGuard'
 import { quitApp } from '../device'
 import { followTitle } from './documentTitle'
@@ -31,7 +32,7 @@ export const pageStack = new PageStack({
   },
   changed(top) {
     topPage.value = top
-    if (top) showAddress(top.route, top.query)
+    if (top) showAddress(pageStack.pages())
   },
   preload(packages) {
     preloads.want(packages)
@@ -74,7 +75,7 @@ export async function startRouter(): Promise<void> {
   try {
     await pageStack.reLaunch({ url: '/' + entryRoute })
     if (!arrival || arrival.route === entryRoute || !findRoute(arrival.route)) {
-      if (pageStack.top) showAddress(pageStack.top.route, pageStack.top.query)
+      showAddress(pageStack.pages())
       return
     }
     const url = '/' + arrival.route + '?' + new URLSearchParams(arrival.query).toString()
