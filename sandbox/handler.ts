@@ -31,6 +31,7 @@ const MIME: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
+  '.webm': 'video/webm',
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {

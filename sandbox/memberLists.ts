@@ -1,4 +1,6 @@
 import type { MemberFavourites } from './data/favourites.ts'
+import { COUPON_PROMOTIONS } from './data/coupons.ts'
+import { HELD_COUPONS, type HeldDisplay, type SeedHeldCoupon } from './data/memberCoupons.ts'
 import type { SandboxState } from './state.ts'
 
 // The member's own lists, shared by the favourites, history, wanted-list and hub methods.
@@ -19,4 +21,29 @@ export function idsOf(value: unknown): number[] {
     .split(',')
     .map((s) => Number(s.trim()))
     .filter((n) => Number.isInteger(n) && n > 0)
+}
+
+const CLAIM_VALID_DAYS = 30
+const dayText = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 10)
+
+/** The member's coupons of one display: those claimed in this run first, newest first, then the seed's. */
+export function heldCouponsOf(state: SandboxState, memberId: number, display: HeldDisplay): SeedHeldCoupon[] {
+  const seed = HELD_COUPONS[memberId]?.[display] ?? []
+  if (display !== 'no_used') return seed
+  const claimed: SeedHeldCoupon[] = []
+  for (const [key, at] of state.couponClaims) {
+    const [member, id] = key.split(':').map(Number)
+    const promotion = COUPON_PROMOTIONS.find((p) => p.id === id)
+    if (member !== memberId || !promotion) continue
+    claimed.unshift({
+      coupon_code: `LQ${String(memberId).padStart(4, '0')}${String(id).padStart(4, '0')}`,
+      name: promotion.name,
+      stime: dayText(at),
+      etime: dayText(at + CLAIM_VALID_DAYS * 86400_000),
+      start_time: Math.floor(at / 1000),
+      result: [promotion.condition],
+      result2: [promotion.discount],
+    })
+  }
+  return [...claimed, ...seed]
 }

@@ -33,8 +33,8 @@ export interface SandboxState {
   uploads: Map<string, StoredUpload>
   /** the id the last upload was given */
   lastImageId: number
-  /** promotions claimed, as "<member>:<promotion>" */
-  couponClaims: Set<string>
+  /** promotions claimed, as "<member>:<promotion>", with the time of the claim (ms) */
+  couponClaims: Map<string, number>
   /** favourite videos let go, per member */
   removedVideos: Map<number, Set<number>>
   /** the outside provider's authorisations under way */
@@ -69,7 +69,7 @@ export function seedState(): SandboxState {
     favourites: seedFavourites(),
     uploads: new Map(),
     lastImageId: 1000,
-    couponClaims: new Set(),
+    couponClaims: new Map(),
     removedVideos: new Map(),
     provider: { departures: new Map(), codes: new Map() },
     layoutStatus: true,

@@ -9,7 +9,7 @@ export interface SeedHeldCoupon {
   result2: string[]
 }
 
-type Display = 'no_used' | 'yes_used' | 'invalid'
+export type HeldDisplay = 'no_used' | 'yes_used' | 'invalid'
 
 // name, condition, discount
 const KINDS: Array<[string, string, string]> = [
@@ -41,6 +41,6 @@ function coupons(count: number, prefix: string, month: number): SeedHeldCoupon[]
   })
 }
 
-export const HELD_COUPONS: Record<number, Record<Display, SeedHeldCoupon[]>> = {
+export const HELD_COUPONS: Record<number, Record<HeldDisplay, SeedHeldCoupon[]>> = {
   1: { no_used: coupons(25, 'NU', 6), yes_used: coupons(6, 'YU', 3), invalid: [] },
 }

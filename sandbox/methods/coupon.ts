@@ -8,7 +8,8 @@ defineMethods({
     const key = `${memberId}:${promotion.id}`
     const held = state.couponClaims
     if (held.has(key)) return fail('您已经领取过该优惠券了')
-    held.add(key)
+    if (promotion.soldOut) return fail('优惠券已领完')
+    held.set(key, Date.now())
     return ok(null, '领取成功')
   }),
 })

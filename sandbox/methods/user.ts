@@ -1,7 +1,7 @@
 import { defineMethods, ok, withMember } from '../registry.ts'
 import { AREAS } from '../data/areas.ts'
 import { publicMember } from '../accounts.ts'
-import { favouritesOf } from '../memberLists.ts'
+import { favouritesOf, heldCouponsOf } from '../memberLists.ts'
 import { HELD_COUPONS } from '../data/memberCoupons.ts'
 
 defineMethods({
@@ -13,7 +13,7 @@ defineMethods({
     return ok({
       ...publicMember(member),
       goodscollectioncount: favouritesOf(state, member.id).goods.length,
-      ...(held ? { couponCount: held.no_used.length } : {}),
+      ...(held ? { couponCount: heldCouponsOf(state, member.id, 'no_used').length } : {}),
     })
   }),
 })

@@ -1,7 +1,9 @@
 import * as router from '@/platform/router'
+import { openURL } from '@/platform/device'
 
 // One navigation at a time: a second tap while a page is being pushed is dropped.
 let free = true
+const PUSH_MS = 300
 
 function logFailure(op: string) {
   return (res: { errMsg: string }) => console.warn(`[common] ${op}: ${res.errMsg}`)
@@ -15,7 +17,7 @@ export function navigateTo(url: string): void {
     void router.pushPage({
       url,
       animationType: 'pop-in',
-      animationDuration: 300,
+      animationDuration: PUSH_MS,
       fail: logFailure('navigateTo'),
       complete: () => {
         free = true
@@ -25,6 +27,19 @@ export function navigateTo(url: string): void {
     free = true
     console.error('[common] navigateTo failed', err)
   }
+}
+
+/**
+ * Hands a web address to the system browser. It holds the guard as long as a push would,
+ * so a double tap opens the address once, as a double tap on a page link opens one page.
+ */
+export function openWebAddress(url: string): void {
+  if (!free) return
+  free = false
+  setTimeout(() => {
+    free = true
+  }, PUSH_MS)
+  openURL(url)
 }
 
 /** Replaces the current page by the page of `url`. */

@@ -1,5 +1,5 @@
 // Every utility of '@/config/common' by name; the index also gathers them into the default object.
-export { navigateTo, redirectTo, switchTab } from './navigation'
+export { navigateTo, openWebAddress, redirectTo, switchTab } from './navigation'
 export { jumpToLogin } from './login'
 export { errorToShow, successToShow, modelShow, loadShow, loadToShow, loadToHide } from './feedback'
 export { formatMoney, moneySum, moneySub } from './money'

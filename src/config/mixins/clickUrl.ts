@@ -6,7 +6,7 @@ export function useClickUrl() {
   return {
     action(linkType: unknown, linkValue: unknown): void {
       // a web address leaves for the system browser, never into the app's own view
-      openWidgetLink(linkType, linkValue, { goodsDetail: openGoodsPage, web: 'open' })
+      openWidgetLink(linkType, linkValue)
     },
     receiveCoupon,
     goodsDetail: openGoodsPage,

@@ -1,22 +1,37 @@
 import api from '@/config/api'
-import { errorToShow, navigateTo, successToShow, switchTab } from '@/config/common'
+import { errorToShow, navigateTo, openWebAddress, successToShow, switchTab } from '@/config/common'
+import { toText } from '@/config/common/serverValues'
+import { openGoodsPage } from '@/config/mixins/goods'
 import { TAB_ROUTES } from '@/config/routes'
-import { findRoute, parseTarget } from '@/platform/router'
-import { openURL } from '@/platform/device'
+import { submitOnceBy } from '@/composables/submitOnce'
+import { buildTarget, findRoute, parseTarget } from '@/platform/router'
 import { isWebAddress } from '@/platform/webAddress'
 
 // Every link that comes from the server (page layouts, banners, rich text) is opened
 // here, so that one rule decides what a link may do.
 
-const COUPON_PATH = '/pageactivity/coupon/coupon'
+const COUPON_ROUTE = 'pageactivity/coupon/coupon'
 const SELF_SCHEME = 'self://'
+
+// a tap on a coupon while its claim awaits the reply sends nothing more
+const claims = submitOnceBy<string>()
 
 /** Claims a coupon by its promotion id and says how it went. */
 export function receiveCoupon(id: string | number): void {
-  api.getCoupon({ promotion_id: id }, (res) => {
-    if (res.status) successToShow(res.msg ?? '')
-    else errorToShow(res.msg)
-  })
+  const key = toText(id)
+  if (!key) return
+  claims.run(key, (done) =>
+    api.getCoupon({ promotion_id: id }, (res) => {
+      done()
+      if (res.status) successToShow(toText(res.msg))
+      else errorToShow(res.msg)
+    }),
+  )
+}
+
+/** The article page: 1 an article, 2 a notice. */
+export function openArticle(id: unknown, idType: 1 | 2): void {
+  navigateTo(buildTarget('/pageactivity/article/index', { id: toText(id), id_type: idType }))
 }
 
 export interface OpenOptions {
@@ -32,18 +47,17 @@ export function openLink(value: unknown, options: OpenOptions = {}): void {
   if (typeof value !== 'string' || !value.trim()) return
   const link = value.trim()
   if (isWebAddress(link)) {
-    if (options.web === 'open') openURL(link)
+    if (options.web === 'open') openWebAddress(link)
     return
   }
   const path = link.startsWith(SELF_SCHEME) ? link.slice(SELF_SCHEME.length - 1) : link
   if (TAB_ROUTES.includes(path)) return switchTab(path)
-  if (path.includes(COUPON_PATH)) {
-    const id = parseTarget(path).query.id ?? ''
-    if (id) receiveCoupon(id)
+  if (!path.startsWith('/')) return
+  const { route, query } = parseTarget(path)
+  if (route === COUPON_ROUTE) {
+    if (query.id) receiveCoupon(query.id)
     return
   }
-  if (!path.startsWith('/')) return
-  const { route } = parseTarget(path)
   if (!findRoute(route)) {
     console.warn('[links] not a page of this app:', route)
     return
@@ -51,24 +65,32 @@ export function openLink(value: unknown, options: OpenOptions = {}): void {
   navigateTo(path)
 }
 
-/** Kinds of a layout link: 1 path or web address, 2 goods, 3 article, 4 article list, 5 form. */
-export interface WidgetLinkHandlers extends OpenOptions {
-  goodsDetail: (id: string) => void
+export interface WidgetLinkOptions extends OpenOptions {
+  /** what a tap on an item without a link does; nothing unless given */
+  whenEmpty?: () => void
 }
 
-export function openWidgetLink(type: unknown, value: unknown, handlers: WidgetLinkHandlers): void {
-  if (value === undefined || value === null || value === '') return
-  const v = String(value)
+/**
+ * The link of a layout item. Kinds, compared loosely (1 and "1" alike): 1 page path or web
+ * address, 2 goods (no login needed), 3 article, 4 article list, 5 form; any other does nothing.
+ * A web address opens in the system browser unless `web` says otherwise.
+ */
+export function openWidgetLink(type: unknown, value: unknown, options: WidgetLinkOptions = {}): void {
+  const v = toText(value)
+  if (!v || value === 0) {
+    options.whenEmpty?.()
+    return
+  }
   switch (Number(type)) {
     case 1:
-      return openLink(v, handlers)
+      return openLink(v, { web: options.web ?? 'open' })
     case 2:
-      return handlers.goodsDetail(v)
+      return openGoodsPage(v)
     case 3:
-      return navigateTo('/pageactivity/article/index?id=' + encodeURIComponent(v) + '&id_type=1')
+      return openArticle(v, 1)
     case 4:
-      return navigateTo('/pageactivity/article/list?cid=' + encodeURIComponent(v))
+      return navigateTo(buildTarget('/pageactivity/article/list', { cid: v }))
     case 5:
-      return navigateTo('/pages/form/detail/form?id=' + encodeURIComponent(v))
+      return navigateTo(buildTarget('/pages/form/detail/form', { id: v }))
   }
 }

@@ -156,6 +156,24 @@ describe('coupon.getcoupon', () => {
     expect((await call('coupon.getcoupon', { promotion_id: 13, token: 'demo-token' })).status).toBe(true)
   })
 
+  it('lists a claimed coupon first among the unused ones of "coupon.usercoupon"', async () => {
+    const unused = () =>
+      call('coupon.usercoupon', { display: 'no_used', page: 1, limit: 10, token: 'demo-token' })
+    const before = (await unused()).data
+    await call('coupon.getcoupon', { promotion_id: 13, token: 'demo-token' })
+    const after = (await unused()).data
+    expect(after.count).toBe(before.count + 1)
+    expect(after.list[0]).toMatchObject({ name: '满199减30', result: ['满199元可用'], result2: ['减30元'] })
+    expect(after.list[0].etime > after.list[0].stime).toBe(true)
+    expect(after.list.slice(1)).toEqual(before.list.slice(0, 9))
+  })
+
+  it('refuses a coupon none is left of, and keeps nothing of the try', async () => {
+    const claim = () => call('coupon.getcoupon', { promotion_id: 14, token: 'demo-token' })
+    expect(await claim()).toMatchObject({ status: false, msg: '优惠券已领完' })
+    expect(await claim()).toMatchObject({ status: false, msg: '优惠券已领完' })
+  })
+
   it('forgets the claims at reset', async () => {
     await call('coupon.getcoupon', { promotion_id: 12, token: 'demo-token' })
     await reset()

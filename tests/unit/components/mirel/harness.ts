@@ -1,0 +1,45 @@
+import { vi } from 'vitest'
+import type { NavOptions } from '@/platform/router'
+import { devicePort } from '@/platform/device'
+import { httpPort } from '@/platform/http'
+import { createFakeHttp } from '@/platform/http/fake'
+import { createMemoryStorage, storagePort } from '@/platform/storage'
+import { uiPort } from '@/platform/ui'
+import { createFakeUi } from '@/platform/ui/fake'
+
+// What a tap on a layout widget reaches: pushes, tab switches, browser openings, requests and
+// toasts. The test file mocks the router with `instantStack` so that each push completes at once.
+
+export async function instantStack(importOriginal: () => Promise<typeof import('@/platform/router')>) {
+  const done = (o: NavOptions) => o.complete?.({ errMsg: 'ok' })
+  return { ...(await importOriginal()), pushPage: vi.fn(done), switchTab: vi.fn(done) }
+}
+
+export function useTapWorld(router: typeof import('@/platform/router')) {
+  const world = {
+    http: createFakeHttp(),
+    ui: createFakeUi(),
+    openURL: vi.fn<(url: string) => void>(),
+    pushed: () => vi.mocked(router.pushPage).mock.calls.map((c) => c[0].url),
+    switched: () => vi.mocked(router.switchTab).mock.calls.map((c) => c[0].url),
+    /** sets up fresh fakes; `token` stored unless null */
+    start(token: string | null = 'tok-1') {
+      vi.clearAllMocks()
+      world.http = createFakeHttp()
+      world.ui = createFakeUi()
+      httpPort.use(world.http)
+      uiPort.use(world.ui)
+      storagePort.use(createMemoryStorage(token === null ? {} : { userToken: token }))
+      devicePort.use({ ...devicePort.impl, openURL: world.openURL })
+      vi.spyOn(console, 'warn').mockImplementation(() => {})
+    },
+    stop() {
+      vi.restoreAllMocks()
+      httpPort.reset()
+      uiPort.reset()
+      storagePort.reset()
+      devicePort.reset()
+    },
+  }
+  return world
+}
