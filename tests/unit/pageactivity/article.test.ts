@@ -1,72 +1,40 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { api, openPage, router } from '../support/page'
 
-const calls = vi.hoisted(() => [] as Array<{ name: string; params: any; cb: (r: any) => void }>)
-vi.mock('@/config/api', () => {
-  const record = (name: string) => (params: unknown, cb: (r: any) => void) => calls.push({ name, params, cb })
-  return {
-    default: {
-      articleInfo: record('articleInfo'),
-      noticeInfo: record('noticeInfo'),
-      messageDetail: record('messageDetail'),
-      articleList: record('articleList'),
-    },
-  }
-})
-
-// The stack as the page sees it, and what the page asked of it.
-const nav = vi.hoisted(() => ({ depth: 2, top: true, ops: [] as string[], titles: [] as string[] }))
-vi.mock('@/platform/router', async (orig) => {
-  const real = await orig<typeof import('@/platform/router')>()
-  const done = (o: { complete?: (r: { errMsg: string }) => void }) => o.complete?.({ errMsg: 'ok' })
-  return {
-    ...real,
-    getCurrentPages: () => Array.from({ length: nav.depth }, () => ({ route: 'x', options: {}, vm: {} })),
-    useIsTopPage: () => () => nav.top,
-    setNavigationBarTitle: (o: { title: string }) => nav.titles.push(o.title),
-    pushPage: vi.fn(async (o) => (nav.ops.push('push ' + o.url), done(o))),
-    switchTab: vi.fn(async (o) => (nav.ops.push('tab ' + o.url), done(o))),
-    navigateBack: vi.fn(async (o) => (nav.ops.push('back ' + (o?.delta ?? 1)), done(o ?? {}))),
-  }
-})
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 
 import ArticlePage from '@/pageactivity/article/index.vue'
 import ListPage from '@/pageactivity/article/list.vue'
 import { h5Url } from '@/config/constants'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
+import type { PageContext } from '@/platform/router/context'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
 import store from '@/store'
 
 let ui: ReturnType<typeof createFakeUi>
-let mounted: VueWrapper | undefined
 let ctx: PageContext
 
 function open(page: typeof ArticlePage, route: string, query: Record<string, string>) {
-  ctx = new PageContext(route, query, false)
-  mounted = mount(page, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } }, attachTo: document.body })
-  ctx.call('load', query)
-  ctx.call('show')
-  return mounted
+  const opened = openPage(page, route, { query, attach: true })
+  ctx = opened.ctx
+  return opened.wrapper
 }
 const openArticle = (query: Record<string, string>) => open(ArticlePage, 'pageactivity/article/index', query)
 const openList = (cid: string) => open(ListPage, 'pageactivity/article/list', { cid })
-const answer = (reply: unknown) => calls.at(-1)!.cb(reply)
+const answer = (reply: unknown) => api.calls.at(-1)!.reply(reply)
 
 const ARTICLE = { title: '端午节发货安排', ctime: '2025-05-28 09:00:00', pv: 356, content: '<p>正文</p>' }
 
 beforeEach(() => {
   vi.useFakeTimers()
-  calls.length = 0
-  Object.assign(nav, { depth: 2, top: true, ops: [], titles: [] })
+  router.depth = 2
   ui = createFakeUi()
   uiPort.use(ui)
   store.commit('config', { shop_logo: '/demo/logo/shop.svg', shop_name: 'Mirel商城' })
 })
 afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
   vi.useRealTimers()
   uiPort.reset()
 })
@@ -78,10 +46,10 @@ describe('article page', () => {
     ['3', 'messageDetail', { id: '21' }, ['图文信息', '文章详情', '端午节发货安排']],
   ])('id_type %s asks %s with %j and sets the titles %j', async (idType, method, params, titles) => {
     const w = openArticle({ id: '21', id_type: idType })
-    expect(calls.map((c) => [c.name, c.params])).toEqual([[method, params]])
+    expect(api.calls.map((c) => [c.name, c.params])).toEqual([[method, params]])
     answer({ status: true, data: ARTICLE })
     await flushPromises()
-    expect(nav.titles).toEqual(titles)
+    expect(router.titles).toEqual(titles)
     expect(w.find('.article__title').text()).toBe(ARTICLE.title)
     expect(w.find('.article__time').text()).toBe(ARTICLE.ctime)
     expect(w.find('.article__shop').text()).toBe('Mirel商城')
@@ -132,14 +100,14 @@ describe('article page', () => {
     await flushPromises()
     expect(w.find('.article__title').text()).toBe('')
     expect(w.find('.article__byline').exists()).toBe(false)
-    expect(nav.titles).toEqual(['公告信息', '文章详情'])
+    expect(router.titles).toEqual(['公告信息', '文章详情'])
   })
 
   it("keeps the bar of another page when a notice's reply arrives under it", async () => {
     openArticle({ id: '7', id_type: '2' })
-    nav.top = false
+    router.top = false
     answer({ status: true, data: ARTICLE })
-    expect(nav.titles).toEqual(['公告信息', '文章详情'])
+    expect(router.titles).toEqual(['公告信息', '文章详情'])
   })
 
   it('a failed article shows the message and goes back 1500 ms later', async () => {
@@ -147,25 +115,25 @@ describe('article page', () => {
     answer({ status: false, msg: '文章不存在' })
     expect(ui.toasts()).toEqual(['文章不存在'])
     vi.advanceTimersByTime(1499)
-    expect(nav.ops).toEqual([])
+    expect(router.ops).toEqual([])
     vi.advanceTimersByTime(1)
-    expect(nav.ops).toEqual(['back 1'])
+    expect(router.ops).toEqual(['back 1'])
   })
 
   it('a failed article on a page alone switches to the home tab instead', async () => {
-    nav.depth = 1
+    router.depth = 1
     openArticle({ id: '404', id_type: '1' })
     answer({ status: false, msg: '文章不存在' })
     vi.advanceTimersByTime(1500)
-    expect(nav.ops).toEqual(['tab /pages/index/index'])
+    expect(router.ops).toEqual(['tab /pages/index/index'])
   })
 
   it('a failed article does not go back once the user has left the page', async () => {
     openArticle({ id: '404', id_type: '1' })
     answer({ status: false, msg: '文章不存在' })
-    nav.top = false
+    router.top = false
     vi.advanceTimersByTime(1500)
-    expect(nav.ops).toEqual([])
+    expect(router.ops).toEqual([])
   })
 
   it.each(['2', '3'])('a failed kind %s shows the message and stays', async (idType) => {
@@ -173,7 +141,7 @@ describe('article page', () => {
     answer({ status: false, msg: '公告不存在' })
     vi.advanceTimersByTime(3000)
     expect(ui.toasts()).toEqual(['公告不存在'])
-    expect(nav.ops).toEqual([])
+    expect(router.ops).toEqual([])
     expect(w.find('.article__bar').exists()).toBe(true)
     expect(w.find('.article__body').exists()).toBe(false)
   })
@@ -185,10 +153,10 @@ describe('article page', () => {
     [{ id_type: 'abc' }],
   ])('with %j (no id_type to read) says 请求出错 and switches to the home tab after the toast', (query) => {
     openArticle(query)
-    expect(calls).toEqual([])
+    expect(api.calls).toEqual([])
     expect(ui.toasts()).toEqual(['请求出错'])
     vi.advanceTimersByTime(1500)
-    expect(nav.ops).toEqual(['tab /pages/index/index'])
+    expect(router.ops).toEqual(['tab /pages/index/index'])
   })
 
   it.each([[{ id: '21', id_type: '4' }], [{ id: '21' }], [{ id: '21', id_type: '' }]])(
@@ -196,9 +164,9 @@ describe('article page', () => {
     (query) => {
       const w = openArticle(query)
       vi.advanceTimersByTime(3000)
-      expect(calls).toEqual([])
+      expect(api.calls).toEqual([])
       expect(ui.toasts()).toEqual([])
-      expect(nav.ops).toEqual([])
+      expect(router.ops).toEqual([])
       expect(w.find('.article__bar-title').text()).toBe('文章详情')
       expect(w.find('.article__body').exists()).toBe(false)
     },
@@ -207,9 +175,9 @@ describe('article page', () => {
   it('header back: one page back on a stack, the home tab when alone', async () => {
     const w = openArticle({ id: '21', id_type: '1' })
     await w.find('[aria-label="返回"]').trigger('click')
-    nav.depth = 1
+    router.depth = 1
     await w.find('[aria-label="返回"]').trigger('click')
-    expect(nav.ops).toEqual(['back 1', 'tab /pages/index/index'])
+    expect(router.ops).toEqual(['back 1', 'tab /pages/index/index'])
   })
 
   it('shares the web address of the page with the title and the shop logo, and closes on closeShare', async () => {
@@ -258,12 +226,12 @@ describe('article list page', () => {
 
   it('pages 23 articles as 10, 10 and 3, titles the bar with the category, and ends with noMore', async () => {
     const w = openList('2')
-    expect(nav.titles).toEqual(['文章列表'])
+    expect(router.titles).toEqual(['文章列表'])
     await flushPromises()
     expect(footer(w)).toBe('loading')
     answer(reply(rows(1, 10)))
     await flushPromises()
-    expect(nav.titles).toEqual(['文章列表', '商城资讯'])
+    expect(router.titles).toEqual(['文章列表', '商城资讯'])
     expect(footer(w)).toBe('more')
     ctx.call('reachBottom')
     answer(reply(rows(11, 10)))
@@ -271,7 +239,9 @@ describe('article list page', () => {
     answer(reply(rows(21, 3)))
     await flushPromises()
     ctx.call('reachBottom')
-    expect(calls.map((c) => c.params)).toEqual([1, 2, 3].map((page) => ({ page, limit: 10, type_id: '2' })))
+    expect(api.calls.map((c) => c.params)).toEqual(
+      [1, 2, 3].map((page) => ({ page, limit: 10, type_id: '2' })),
+    )
     expect(w.findAll('.article-list__row')).toHaveLength(23)
     expect(footer(w)).toBe('noMore')
     expect(w.findAll('.article-list__type').map((b) => b.text())).toEqual(['帮助中心', '商城资讯'])
@@ -284,7 +254,7 @@ describe('article list page', () => {
     ctx.call('reachBottom')
     expect(ui.toasts()).toEqual(['文章分类不存在'])
     expect(footer(w)).toBe('loading')
-    expect(calls).toHaveLength(1)
+    expect(api.calls).toHaveLength(1)
   })
 
   it('opens a category as a new list and a row as an article', async () => {
@@ -294,7 +264,7 @@ describe('article list page', () => {
     await w.findAll('.article-list__type')[0].trigger('click')
     await flushPromises()
     await w.find('.article-list__row').trigger('click')
-    expect(nav.ops).toEqual([
+    expect(router.ops).toEqual([
       'push /pageactivity/article/list?cid=1',
       'push /pageactivity/article/index?id=5&id_type=1',
     ])

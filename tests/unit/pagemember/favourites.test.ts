@@ -1,62 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { api, openPage, router } from '../support/page'
 
-// A server whose answers the test hands out; list methods read the tables below.
-type Pending = { name: string; params: any; cb: (r: any) => void }
-const calls = vi.hoisted(() => [] as Pending[])
-vi.mock('@/config/api', () => {
-  const record = (name: string) => (params: unknown, cb: (r: any) => void) => calls.push({ name, params, cb })
-  const names = [
-    'goodsCollectionList',
-    'goodsCollection',
-    'goodsBrowsing',
-    'delGoodsBrowsing',
-    'getShopCollectionList',
-    'cancleCollectShop',
-    'getRecycleGoodsCollectionList',
-    'cancleCollectRecycleGoods',
-  ]
-  return { default: Object.fromEntries(names.map((n) => [n, record(n)])) }
-})
-const nav = vi.hoisted(() => ({ titles: [] as string[], pushed: [] as string[] }))
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  setNavigationBarTitle: (o: { title: string }) => nav.titles.push(o.title),
-  pushPage: vi.fn(async (o) => (nav.pushed.push(o.url), o.complete?.({ errMsg: 'ok' }))),
-}))
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 
 import Collection from '@/pagemember/collection/index.vue'
 import History from '@/pagemember/history/index.vue'
 import ShopList from '@/pagemember/shop_list/index.vue'
 import RecycleList from '@/pagemember/recycle_list/index.vue'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
+import type { PageContext } from '@/platform/router/context'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
 
 let ui: ReturnType<typeof createFakeUi>
-let page: VueWrapper | undefined
 let ctx: PageContext
 
 function open(component: any, route: string) {
-  ctx = new PageContext(route, {}, false)
-  page = mount(component, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } }, attachTo: document.body })
-  ctx.call('load', {})
-  ctx.call('show')
-  return page
-}
-
-const pending = (name: string) => calls.filter((c) => c.name === name)
-const take = (name: string) => {
-  const i = calls.findIndex((c) => c.name === name)
-  if (i < 0) throw new Error(`no pending ${name}`)
-  return calls.splice(i, 1)[0]
+  const opened = openPage(component, route, { attach: true })
+  ctx = opened.ctx
+  return opened.wrapper
 }
 
 /** Answers the pending list request from `rows` as the server pages them now. */
 function answerPage(name: string, rows: unknown[]) {
-  const { params, cb } = take(name)
+  const { params, reply: cb } = api.take(name)
   const start = (params.page - 1) * params.limit
   cb({
     status: true,
@@ -77,16 +46,12 @@ const reachBottom = () => ctx.call('reachBottom')
 
 beforeEach(() => {
   vi.useFakeTimers()
-  calls.length = 0
-  nav.titles = []
-  nav.pushed = []
+  router.titles = []
   ui = createFakeUi()
   uiPort.use(ui)
   storagePort.use(createMemoryStorage({ userToken: 'demo-token' }))
 })
 afterEach(() => {
-  page?.unmount()
-  page = undefined
   vi.useRealTimers()
   uiPort.reset()
   storagePort.reset()
@@ -101,7 +66,7 @@ describe('goods favourites', () => {
   it('removes by goods when the toast has run, and pages to the end without a skip', async () => {
     const server = range(25).map(goods)
     const w = open(Collection, 'pagemember/collection/index')
-    expect(nav.titles).toEqual(['我的收藏'])
+    expect(router.titles).toEqual(['我的收藏'])
     answerPage('goodsCollectionList', server)
     await flushPromises()
     expect(names(w)).toHaveLength(10)
@@ -111,14 +76,14 @@ describe('goods favourites', () => {
     // goods 5 is let go first; goods 3, above it, leaves the list before 5's toast has run
     await cancelFavourite(w, '商品5')
     await cancelFavourite(w, '商品3')
-    const five = take('goodsCollection')
-    const three = take('goodsCollection')
+    const five = api.take('goodsCollection')
+    const three = api.take('goodsCollection')
     expect([five.params.goods_id, three.params.goods_id]).toEqual([5, 3])
     server.splice(4, 1)
     server.splice(2, 1)
-    three.cb({ status: true, msg: '取消收藏成功' })
+    three.reply({ status: true, msg: '取消收藏成功' })
     vi.advanceTimersByTime(200)
-    five.cb({ status: true, msg: '取消收藏成功' })
+    five.reply({ status: true, msg: '取消收藏成功' })
     vi.advanceTimersByTime(300) // 3's toast callback
     await flushPromises()
     expect(names(w)).toEqual([1, 2, 4, 5, 6, 7, 8, 9, 10].map((n) => `商品${n}`))
@@ -135,7 +100,7 @@ describe('goods favourites', () => {
     expect(shown).toHaveLength(23)
     expect(new Set(shown).size).toBe(23)
     reachBottom()
-    expect(pending('goodsCollectionList')).toEqual([])
+    expect(api.waiting('goodsCollectionList')).toEqual([])
   })
 
   it('keeps 24 distinct rows after one removal behind page 1', async () => {
@@ -145,12 +110,12 @@ describe('goods favourites', () => {
     await flushPromises()
     await cancelFavourite(w, '商品7')
     server.splice(6, 1)
-    take('goodsCollection').cb({ status: true, msg: '取消收藏成功' })
+    api.take('goodsCollection').reply({ status: true, msg: '取消收藏成功' })
     vi.advanceTimersByTime(500)
     const asked: number[] = []
     while (footer(w) !== 'noMore') {
       reachBottom()
-      asked.push(pending('goodsCollectionList')[0].params.page)
+      asked.push(api.waiting('goodsCollectionList')[0].params.page)
       answerPage('goodsCollectionList', server)
       await flushPromises()
     }
@@ -165,21 +130,21 @@ describe('goods favourites', () => {
     await flushPromises()
     await cancelFavourite(w, '商品2')
     await cancelFavourite(w, '商品2')
-    expect(pending('goodsCollection')).toHaveLength(1)
-    take('goodsCollection').cb({ status: true, msg: '取消收藏成功' })
+    expect(api.waiting('goodsCollection')).toHaveLength(1)
+    api.take('goodsCollection').reply({ status: true, msg: '取消收藏成功' })
     await cancelFavourite(w, '商品2')
-    expect(pending('goodsCollection')).toHaveLength(0)
+    expect(api.waiting('goodsCollection')).toHaveLength(0)
     vi.advanceTimersByTime(500)
     await flushPromises()
     expect(names(w)).toEqual(['商品1', '商品3'])
 
     await cancelFavourite(w, '商品1')
-    take('goodsCollection').cb({ status: false, msg: '网络繁忙' })
+    api.take('goodsCollection').reply({ status: false, msg: '网络繁忙' })
     await flushPromises()
     expect(ui.toasts()).toEqual(['取消收藏成功', '网络繁忙'])
     expect(names(w)).toEqual(['商品1', '商品3'])
     await cancelFavourite(w, '商品1')
-    expect(pending('goodsCollection')).toHaveLength(1)
+    expect(api.waiting('goodsCollection')).toHaveLength(1)
   })
 
   it('draws nothing for a row without goods, yet counts it against `count`', async () => {
@@ -191,18 +156,18 @@ describe('goods favourites', () => {
     expect(w.findAll('.slide-row')).toHaveLength(9)
     expect(footer(w)).toBe('noMore')
     reachBottom()
-    expect(pending('goodsCollectionList')).toEqual([])
+    expect(api.waiting('goodsCollectionList')).toEqual([])
   })
 
   it('on a failed page shows its message, stays "loading" and asks no more; a failed page 1 keeps the empty state', async () => {
     const w = open(Collection, 'pagemember/collection/index')
-    take('goodsCollectionList').cb({ status: false, msg: '服务器开小差了' })
+    api.take('goodsCollectionList').reply({ status: false, msg: '服务器开小差了' })
     await flushPromises()
     expect(ui.toasts()).toEqual(['服务器开小差了'])
     expect(w.find('.no-data').exists()).toBe(true)
     expect(w.find('.load-more').exists()).toBe(false)
     reachBottom()
-    expect(pending('goodsCollectionList')).toEqual([])
+    expect(api.waiting('goodsCollectionList')).toEqual([])
   })
 
   it('opens the goods of a row and closes the row', async () => {
@@ -210,7 +175,7 @@ describe('goods favourites', () => {
     answerPage('goodsCollectionList', [goods(12)])
     await flushPromises()
     await w.find('.favourite-card').trigger('click')
-    expect(nav.pushed).toEqual(['/pages/goods/index/index?id=12'])
+    expect(router.ops).toEqual(['push /pages/goods/index/index?id=12'])
     expect(w.find('.slide-row').attributes('data-offset')).toBe('0')
   })
 })
@@ -223,7 +188,7 @@ describe('browsing history', () => {
       { ...goods(3), isCollection: false },
     ]
     const w = open(History, 'pagemember/history/index')
-    expect(nav.titles).toEqual(['我的足迹'])
+    expect(router.titles).toEqual(['我的足迹'])
     answerPage('goodsBrowsing', rows)
     await flushPromises()
     const buttons = () =>
@@ -236,14 +201,14 @@ describe('browsing history', () => {
 
     await w.findAll('.slide-row')[0].find('.slide-row__button').trigger('click')
     await w.findAll('.slide-row')[1].find('.slide-row__button').trigger('click')
-    expect(pending('goodsCollection').map((c) => c.params.goods_id)).toEqual([1, 2])
-    take('goodsCollection').cb({ status: true, msg: '收藏成功' })
-    take('goodsCollection').cb({ status: true, msg: '取消收藏成功' })
+    expect(api.waiting('goodsCollection').map((c) => c.params.goods_id)).toEqual([1, 2])
+    api.take('goodsCollection').reply({ status: true, msg: '收藏成功' })
+    api.take('goodsCollection').reply({ status: true, msg: '取消收藏成功' })
     // the first row leaves before the toasts have run
     await w.findAll('.slide-row')[0].findAll('.slide-row__button')[1].trigger('click')
-    const del = take('delGoodsBrowsing')
+    const del = api.take('delGoodsBrowsing')
     expect(del.params).toMatchObject({ goods_ids: 1 })
-    del.cb({ status: true, msg: '删除成功' })
+    del.reply({ status: true, msg: '删除成功' })
     vi.advanceTimersByTime(500)
     await flushPromises()
     expect(buttons()).toEqual([
@@ -259,9 +224,9 @@ describe('browsing history', () => {
     await flushPromises()
     const [toggle, del] = w.findAll('.slide-row__button')
     await toggle.trigger('click')
-    take('goodsCollection').cb({ status: false, msg: '收藏失败' })
+    api.take('goodsCollection').reply({ status: false, msg: '收藏失败' })
     await del.trigger('click')
-    take('delGoodsBrowsing').cb({ status: false, msg: '删除失败' })
+    api.take('delGoodsBrowsing').reply({ status: false, msg: '删除失败' })
     vi.advanceTimersByTime(2000)
     await flushPromises()
     expect(ui.toasts()).toEqual(['收藏失败', '删除失败'])
@@ -287,7 +252,7 @@ describe('shop favourites and wanted list', () => {
   it('rebuilds from page 1 after a delete, without a toast; later pages come again', async () => {
     const server = range(25).map(shop)
     const w = open(ShopList, 'pagemember/shop_list/index')
-    expect(nav.titles).toEqual(['我的门店收藏'])
+    expect(router.titles).toEqual(['我的门店收藏'])
     await flushPromises()
     expect(w.find('.loading').exists()).toBe(true)
     expect(w.find('.no-data').exists()).toBe(false)
@@ -301,16 +266,16 @@ describe('shop favourites and wanted list', () => {
     expect(w.find('.favourite-card__time').text()).toBe('2025-05-11')
 
     await w.findAll('.slide-row__button')[20].trigger('click')
-    const del = take('cancleCollectShop')
+    const del = api.take('cancleCollectShop')
     expect(del.params).toMatchObject({ store_id: 21 })
     server.splice(20, 1)
-    del.cb({ status: true, msg: '取消收藏成功' })
-    expect(pending('getShopCollectionList').map((c) => c.params.page)).toEqual([1])
+    del.reply({ status: true, msg: '取消收藏成功' })
+    expect(api.waiting('getShopCollectionList').map((c) => c.params.page)).toEqual([1])
     answerPage('getShopCollectionList', server)
     await flushPromises()
     expect(names(w)).toEqual(range(10).map((n) => `门店${n}`))
     reachBottom()
-    expect(pending('getShopCollectionList').map((c) => c.params.page)).toEqual([2])
+    expect(api.waiting('getShopCollectionList').map((c) => c.params.page)).toEqual([2])
     expect(ui.toasts()).toEqual([])
   })
 
@@ -322,8 +287,8 @@ describe('shop favourites and wanted list', () => {
     reachBottom()
     await w.findAll('.slide-row__button')[0].trigger('click')
     server.shift()
-    take('cancleCollectShop').cb({ status: true })
-    const [late, fresh] = pending('getShopCollectionList')
+    api.take('cancleCollectShop').reply({ status: true })
+    const [late, fresh] = api.waiting('getShopCollectionList')
     expect([late.params.page, fresh.params.page]).toEqual([2, 1])
     answerPage('getShopCollectionList', server) // the late page 2
     await flushPromises()
@@ -338,13 +303,13 @@ describe('shop favourites and wanted list', () => {
     answerPage('getShopCollectionList', range(15).map(shop))
     await flushPromises()
     reachBottom()
-    take('getShopCollectionList').cb({ status: false, msg: '门店服务繁忙' })
+    api.take('getShopCollectionList').reply({ status: false, msg: '门店服务繁忙' })
     await flushPromises()
     expect(ui.toasts()).toEqual(['门店服务繁忙'])
     expect(w.find('.loading').exists()).toBe(false)
     expect(names(w)).toHaveLength(10)
     reachBottom()
-    expect(pending('getShopCollectionList').map((c) => c.params.page)).toEqual([2])
+    expect(api.waiting('getShopCollectionList').map((c) => c.params.page)).toEqual([2])
   })
 
   it('keeps the row silently when a delete fails, and a reply after the page has gone starts nothing', async () => {
@@ -352,33 +317,32 @@ describe('shop favourites and wanted list', () => {
     answerPage('getShopCollectionList', range(2).map(shop))
     await flushPromises()
     await w.findAll('.slide-row__button')[0].trigger('click')
-    take('cancleCollectShop').cb({ status: false, msg: '取消失败' })
+    api.take('cancleCollectShop').reply({ status: false, msg: '取消失败' })
     await flushPromises()
     expect(names(w)).toEqual(['门店1', '门店2'])
     expect(ui.toasts()).toEqual([])
     await w.findAll('.slide-row__button')[0].trigger('click')
-    const late = take('cancleCollectShop')
-    page!.unmount()
-    page = undefined
-    late.cb({ status: true })
-    expect(pending('getShopCollectionList')).toEqual([])
+    const late = api.take('cancleCollectShop')
+    w.unmount()
+    late.reply({ status: true })
+    expect(api.waiting('getShopCollectionList')).toEqual([])
   })
 
   it('wanted list: opens a listing by its encoded id; deleting the only one leaves the empty state without the end line', async () => {
     const w = open(RecycleList, 'pagemember/recycle_list/index')
-    expect(nav.titles).toEqual(['二手商品收藏'])
+    expect(router.titles).toEqual(['二手商品收藏'])
     answerPage('getRecycleGoodsCollectionList', [listing(1)])
     await flushPromises()
     expect(w.find('.favourite-card__time').text()).toBe('2025/05/31')
     expect(w.find('.loaded-all').exists()).toBe(true)
     expect((w.vm as any).list.rows.value[0].ctime).toMatch(/^2025-05-31 \d\d:00:00$/)
     await w.find('.favourite-card').trigger('click')
-    expect(nav.pushed).toEqual(['/pages/recycle/detail?id=L1'])
+    expect(router.ops).toEqual(['push /pages/recycle/detail?id=L1'])
 
     await w.find('.slide-row__button').trigger('click')
-    const del = take('cancleCollectRecycleGoods')
+    const del = api.take('cancleCollectRecycleGoods')
     expect(del.params).toMatchObject({ leave_id: 'L1' })
-    del.cb({ status: true, msg: '取消成功' })
+    del.reply({ status: true, msg: '取消成功' })
     answerPage('getRecycleGoodsCollectionList', [])
     await flushPromises()
     expect(w.find('.no-data').exists()).toBe(true)
@@ -387,11 +351,11 @@ describe('shop favourites and wanted list', () => {
 
   it('a reply without `list` is an empty page and `count` decides', async () => {
     const w = open(ShopList, 'pagemember/shop_list/index')
-    take('getShopCollectionList').cb({ status: true, data: { count: 0 } })
+    api.take('getShopCollectionList').reply({ status: true, data: { count: 0 } })
     await flushPromises()
     expect(w.find('.no-data').exists()).toBe(true)
     expect(w.find('.loaded-all').exists()).toBe(false)
     reachBottom()
-    expect(pending('getShopCollectionList')).toEqual([])
+    expect(api.waiting('getShopCollectionList')).toEqual([])
   })
 })

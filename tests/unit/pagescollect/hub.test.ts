@@ -1,56 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { api, openPage, router } from '../support/page'
 
-// A server whose answers the test hands out.
-type Pending = { name: string; params: any; cb: (r: any) => void }
-const calls = vi.hoisted(() => [] as Pending[])
-vi.mock('@/config/api', () => {
-  const record = (name: string) => (params: unknown, cb: (r: any) => void) => calls.push({ name, params, cb })
-  const names = [
-    'goodsCollectionList',
-    'batchCancelCollectGoods',
-    'getShopCollectionList',
-    'cancleCollectShop',
-    'getVideoCollectList',
-    'batchDelectVideoCollect',
-    'articleCollect',
-  ]
-  return { default: Object.fromEntries(names.map((n) => [n, record(n)])) }
-})
-const nav = vi.hoisted(() => ({ pushed: [] as string[], tabs: [] as string[], stopped: 0 }))
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  pushPage: vi.fn(async (o) => (nav.pushed.push(o.url), o.complete?.({ errMsg: 'ok' }))),
-  switchTab: vi.fn(async (o) => void nav.tabs.push(o.url)),
-  stopPullDownRefresh: () => void nav.stopped++,
-}))
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 
 import Hub from '@/pagescollect/index.vue'
 import VideoListPage from '@/pagescollect/sub-page/video-list.vue'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
+import type { PageContext } from '@/platform/router/context'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
 import store from '@/store'
 
 let ui: ReturnType<typeof createFakeUi>
-let page: VueWrapper | undefined
 let ctx: PageContext
 
 async function open(component: any = Hub, route = 'pagescollect/index') {
-  ctx = new PageContext(route, {}, false)
-  page = mount(component, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } }, attachTo: document.body })
-  ctx.call('load', {})
-  ctx.call('show')
+  const opened = openPage(component, route, { attach: true })
+  ctx = opened.ctx
   await flushPromises()
-  return page
-}
-
-const pending = (name: string) => calls.filter((c) => c.name === name)
-const take = (name: string) => {
-  const i = calls.findIndex((c) => c.name === name)
-  if (i < 0) throw new Error(`no pending ${name}`)
-  return calls.splice(i, 1)[0]
+  return opened.wrapper
 }
 
 const goods = (n: number) => ({
@@ -61,7 +30,7 @@ const goods = (n: number) => ({
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)
 
 async function answerGoods(ns: number[], count = 20) {
-  take('goodsCollectionList').cb({ status: true, data: { list: ns.map(goods), count } })
+  api.take('goodsCollectionList').reply({ status: true, data: { list: ns.map(goods), count } })
   await flushPromises()
 }
 
@@ -80,41 +49,35 @@ async function mark(w: VueWrapper, key: number | string) {
 }
 
 beforeEach(() => {
-  calls.length = 0
-  nav.pushed = []
-  nav.tabs = []
-  nav.stopped = 0
   ui = createFakeUi()
   uiPort.use(ui)
   store.commit('setCurCoordinate', { latitude: 39.9, longitude: 116.4 })
 })
 afterEach(() => {
-  page?.unmount()
-  page = undefined
   uiPort.reset()
 })
 
 describe('collections hub', () => {
   it('opens on the goods with one request; every later show asks the next page, also after the end', async () => {
     const w = await open()
-    expect(calls.map((c) => [c.name, c.params])).toEqual([['goodsCollectionList', { page: 1, limit: 8 }]])
+    expect(api.calls.map((c) => [c.name, c.params])).toEqual([['goodsCollectionList', { page: 1, limit: 8 }]])
     await answerGoods(range(1, 8), 12)
     expect(w.find('.collect-list__price').text()).toBe('¥1.00')
 
     ctx.call('show')
-    expect(pending('goodsCollectionList').map((c) => c.params.page)).toEqual([2])
+    expect(api.waiting('goodsCollectionList').map((c) => c.params.page)).toEqual([2])
     // a reach of the bottom and a further show start nothing while page 2 is under way
     ctx.call('reachBottom')
     ctx.call('show')
-    expect(pending('goodsCollectionList')).toHaveLength(1)
+    expect(api.waiting('goodsCollectionList')).toHaveLength(1)
     await answerGoods(range(9, 12), 12)
     expect(rowKeys(w)).toEqual(range(1, 12).map(String))
     expect(w.find('.loaded-all').exists()).toBe(true)
 
     ctx.call('reachBottom')
-    expect(pending('goodsCollectionList')).toEqual([])
+    expect(api.waiting('goodsCollectionList')).toEqual([])
     ctx.call('show')
-    expect(pending('goodsCollectionList').map((c) => c.params.page)).toEqual([3])
+    expect(api.waiting('goodsCollectionList').map((c) => c.params.page)).toEqual([3])
   })
 
   it('a pull-down reloads page 1 at once, ends the animation, keeps edit mode and drops the reply it overtook', async () => {
@@ -122,13 +85,13 @@ describe('collections hub', () => {
     await answerGoods(range(1, 8))
     await toggleEdit(w)
     ctx.call('reachBottom')
-    const overtaken = take('goodsCollectionList')
+    const overtaken = api.take('goodsCollectionList')
 
     ctx.call('pullDownRefresh')
     await flushPromises()
-    expect(nav.stopped).toBe(1)
-    expect(pending('goodsCollectionList').map((c) => c.params.page)).toEqual([1])
-    overtaken.cb({ status: true, data: { list: range(9, 16).map(goods), count: 20 } })
+    expect(router.ops).toEqual(['stop refresh'])
+    expect(api.waiting('goodsCollectionList').map((c) => c.params.page)).toEqual([1])
+    overtaken.reply({ status: true, data: { list: range(9, 16).map(goods), count: 20 } })
     await flushPromises()
     expect(rowKeys(w)).toEqual([])
     await answerGoods(range(1, 8))
@@ -137,7 +100,7 @@ describe('collections hub', () => {
     expect(w.findAll('.collect-row__check')).toHaveLength(8)
     // the next page is page 2, not a page skipped
     ctx.call('reachBottom')
-    expect(pending('goodsCollectionList').map((c) => c.params.page)).toEqual([2])
+    expect(api.waiting('goodsCollectionList').map((c) => c.params.page)).toEqual([2])
   })
 
   it('marks in display order go out joined; a delete that went through reloads page 1 and ends edit mode', async () => {
@@ -156,11 +119,11 @@ describe('collections hub', () => {
     const modal = ui.lastModal()!
     expect([modal.title, modal.content]).toEqual(['确认删除', '您确定要删除商品吗？'])
     modal.success?.({ confirm: false, cancel: true })
-    expect(pending('batchCancelCollectGoods')).toEqual([])
+    expect(api.waiting('batchCancelCollectGoods')).toEqual([])
     modal.success?.({ confirm: true, cancel: false })
     // page 1 stays on top: 3 is shown before 10
-    expect(take('batchCancelCollectGoods').params).toEqual({ goods_id: '3,10' })
-    expect(pending('goodsCollectionList')).toEqual([])
+    expect(api.take('batchCancelCollectGoods').params).toEqual({ goods_id: '3,10' })
+    expect(api.waiting('goodsCollectionList')).toEqual([])
   })
 
   it.each([
@@ -174,15 +137,15 @@ describe('collections hub', () => {
     await mark(w, 2)
     await editBar(w).find('.edit-bar__delete').trigger('click')
     ui.lastModal()!.success?.({ confirm: true, cancel: false })
-    take('batchCancelCollectGoods').cb(reply)
+    api.take('batchCancelCollectGoods').reply(reply)
     await flushPromises()
     if (through) {
-      expect(pending('goodsCollectionList').map((c) => c.params.page)).toEqual([1])
+      expect(api.waiting('goodsCollectionList').map((c) => c.params.page)).toEqual([1])
       expect(rowKeys(w)).toEqual([])
       expect(editText(w).text()).toBe('编辑')
       expect(editBar(w).exists()).toBe(false)
     } else {
-      expect(pending('goodsCollectionList')).toEqual([])
+      expect(api.waiting('goodsCollectionList')).toEqual([])
       expect(rowKeys(w)).toEqual(range(1, 8).map(String))
       expect(w.find('.collect-row[data-key="2"] .collect-row__check').attributes('aria-checked')).toBe('true')
       expect(editText(w).text()).toBe('取消')
@@ -213,18 +176,18 @@ describe('collections hub', () => {
 
   it('a row without goods draws nothing; rows open with a built query, and nothing in edit mode', async () => {
     const w = await open()
-    take('goodsCollectionList').cb({
+    api.take('goodsCollectionList').reply({
       status: true,
       data: { list: [goods(1), { id: 399, goods_id: 99 }, { ...goods(2), goods_id: '7&x=1' }], count: 3 },
     })
     await flushPromises()
     expect(rowKeys(w)).toEqual(['1', '7&x=1'])
     await w.find('.collect-row[data-key="7&x=1"]').trigger('click')
-    expect(nav.pushed).toEqual(['/pages/goods/index/index?id=7%26x%3D1'])
+    expect(router.ops).toEqual(['push /pages/goods/index/index?id=7%26x%3D1'])
 
     await toggleEdit(w)
     await w.find('.collect-row[data-key="1"]').trigger('click')
-    expect(nav.pushed).toHaveLength(1)
+    expect(router.ops).toHaveLength(1)
   })
 
   it('the back control goes to the member centre, in edit mode too', async () => {
@@ -232,20 +195,20 @@ describe('collections hub', () => {
     await w.find('[data-testid="collect-back"]').trigger('click')
     await toggleEdit(w)
     await w.find('[data-testid="collect-back"]').trigger('click')
-    expect(nav.tabs).toEqual(['/pages/me/index', '/pages/me/index'])
+    expect(router.ops).toEqual(['tab /pages/me/index', 'tab /pages/me/index'])
   })
 
   it('edit mode lasts across tabs; a tab is rebuilt from page 1 and the old tab’s reply is dropped', async () => {
     const w = await open()
     await toggleEdit(w)
-    const late = take('goodsCollectionList')
+    const late = api.take('goodsCollectionList')
 
     await tab(w, '门店').trigger('click')
     await flushPromises()
-    const shops = take('getShopCollectionList')
+    const shops = api.take('getShopCollectionList')
     expect(shops.params).toEqual({ page: 1, limit: 8, latitude: 39.9, longitude: 116.4 })
-    late.cb({ status: true, data: { list: [goods(1)], count: 1 } })
-    shops.cb({ status: true, data: { list: [{ id: 5, store_name: '国贸店' }], total_page: 1 } })
+    late.reply({ status: true, data: { list: [goods(1)], count: 1 } })
+    shops.reply({ status: true, data: { list: [{ id: 5, store_name: '国贸店' }], total_page: 1 } })
     await flushPromises()
     expect(rowKeys(w)).toEqual(['5'])
     expect(w.findAll('.collect-row__check')).toHaveLength(1)
@@ -253,14 +216,14 @@ describe('collections hub', () => {
 
     await tab(w, '图文').trigger('click')
     await flushPromises()
-    expect(take('articleCollect').params).toEqual({ page: 1 })
+    expect(api.take('articleCollect').params).toEqual({ page: 1 })
     expect(editText(w).exists()).toBe(false)
     expect(w.find('.collect-hub__edit').exists()).toBe(true)
     expect(w.find('.edit-bar').exists()).toBe(false)
 
     await tab(w, '视频').trigger('click')
     await flushPromises()
-    take('getVideoCollectList').cb({
+    api.take('getVideoCollectList').reply({
       status: 1,
       data: { list: [{ video_id: 8, detail: { title: '视频' } }], count: 1 },
     })
@@ -270,7 +233,7 @@ describe('collections hub', () => {
 
     await tab(w, '商品').trigger('click')
     await flushPromises()
-    expect(pending('goodsCollectionList').map((c) => c.params.page)).toEqual([1])
+    expect(api.waiting('goodsCollectionList').map((c) => c.params.page)).toEqual([1])
   })
 
   it.each([
@@ -287,10 +250,10 @@ describe('collections hub', () => {
       method === 'articleCollect'
         ? { code: 1, data: { archivesList: [row] } }
         : { status: true, data: { list: [row], count: 1, total_page: 1 } }
-    take(method).cb(reply)
+    api.take(method).reply(reply)
     await flushPromises()
     await w.find('.collect-row').trigger('click')
-    expect(nav.pushed).toEqual([target])
+    expect(router.ops).toEqual([`push ${target}`])
   })
 
   it('articles ignore edit mode: plain rows that open', async () => {
@@ -298,26 +261,26 @@ describe('collections hub', () => {
     await toggleEdit(w)
     await tab(w, '图文').trigger('click')
     await flushPromises()
-    take('articleCollect').cb({ code: 1, data: { archivesList: [{ id: 9, title: '文章' }] } })
+    api.take('articleCollect').reply({ code: 1, data: { archivesList: [{ id: 9, title: '文章' }] } })
     await flushPromises()
     expect(w.find('.collect-row__check').exists()).toBe(false)
     await w.find('.collect-row').trigger('click')
-    expect(nav.pushed).toEqual(['/pages/business/detail?id=9&id_type=1'])
+    expect(router.ops).toEqual(['push /pages/business/detail?id=9&id_type=1'])
   })
 })
 
 describe('video favourites page', () => {
   it('asks page 1 only and opens the player', async () => {
     const w = await open(VideoListPage, 'pagescollect/sub-page/video-list')
-    const first = take('getVideoCollectList')
+    const first = api.take('getVideoCollectList')
     expect(first.params).toEqual({ page: 1, limit: 8 })
-    first.cb({ status: true, data: { list: [{ video_id: 3, detail: { title: '视频' } }], count: 20 } })
+    first.reply({ status: true, data: { list: [{ video_id: 3, detail: { title: '视频' } }], count: 20 } })
     await flushPromises()
     ctx.call('reachBottom')
     ctx.call('show')
-    expect(calls).toEqual([])
+    expect(api.waiting()).toEqual([])
     expect(w.find('.collect-row__check').exists()).toBe(false)
     await w.find('.collect-row').trigger('click')
-    expect(nav.pushed).toEqual(['/pagevideo/video-detail/video-play?id=3'])
+    expect(router.ops).toEqual(['push /pagevideo/video-detail/video-play?id=3'])
   })
 })

@@ -108,19 +108,25 @@ export const apiModule = { default: api.client, api: api.client }
 
 /** The router as the page sees it. Every operation succeeds at once. */
 export const router = {
-  /** what the page asked of the stack: "push <url>", "redirect <url>", "tab <url>", "relaunch <url>", "back <delta>" */
+  /**
+   * what the page asked of the stack, in order: "push <url>", "redirect <url>", "tab <url>",
+   * "relaunch <url>", "back <delta>", "stop refresh"
+   */
   ops: [] as string[],
   /** the titles the page set, in order */
   titles: [] as string[],
   /** whether the page counts as the settled top of the stack */
   top: true,
-  /** what getCurrentPages reports; the real stack when unset */
+  /** what getCurrentPages reports; the real stack when neither this nor `depth` is set */
   pages: undefined as PageRecord[] | undefined,
+  /** a stack this deep of pages that are not the one under test */
+  depth: undefined as number | undefined,
   reset(): void {
     this.ops = []
     this.titles = []
     this.top = true
     this.pages = undefined
+    this.depth = undefined
   },
 }
 
@@ -147,8 +153,13 @@ export async function routerModule(real: () => Promise<unknown>): Promise<typeof
     switchTab: logged('switchTab', (o) => `tab ${o.url}`),
     reLaunch: logged('reLaunch', (o) => `relaunch ${o.url}`),
     navigateBack: logged('navigateBack', (o) => `back ${o?.delta ?? 1}`),
+    stopPullDownRefresh: () => void router.ops.push('stop refresh'),
     setNavigationBarTitle: (o: { title: string }) => void router.titles.push(o.title),
-    getCurrentPages: () => router.pages ?? actual.getCurrentPages(),
+    getCurrentPages: () =>
+      router.pages ??
+      (router.depth === undefined
+        ? actual.getCurrentPages()
+        : Array.from({ length: router.depth }, () => ({ route: 'x', options: {}, vm: {} }))),
     useIsTopPage: () => () => router.top,
   }
 }
