@@ -19,6 +19,8 @@ usePlaceholder(RoutePlaceholder)
 keepOutOfAddress({
   'pagemember/customer_service/index': ['uniqueId', 'customer'],
   'pagelogin/login/mobile': ['mobile'],
+  'pagemember/setting/user_info/mobile': ['phone'],
+  'pagemember/setting/user_info/mobilebind': ['phone'],
 })
 
 const app = createApp(App)

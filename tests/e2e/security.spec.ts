@@ -61,7 +61,8 @@ test('张三 changes the number in two steps; the safe page shows the new one ma
   await row(page, '手机号').click()
   const mobile = section(page, MOBILE)
   await expect(mobile.locator('.nav-bar__title')).toHaveText('修改手机号')
-  await expect(page).toHaveURL(/user_info\/mobile\?phone=13800138000$/)
+  // the member's number reaches the page through the stack, not the address bar
+  await expect(page).not.toHaveURL(/13800138000/)
   await expect(mobile.getByPlaceholder('请输入手机号码')).toHaveValue('13800138000')
 
   await mobile.getByRole('button', { name: '下一步' }).click()
@@ -136,7 +137,7 @@ test('wanglei, without a number, is offered the binding page', async ({ page, re
   await page.screenshot({ path: `${shots}/security-safe-bind.png`, animations: 'disabled' })
   await row(page, '手机号').click()
   await expect(section(page, 'pagemember/setting/user_info/mobilebind')).toBeVisible()
-  await expect(page).toHaveURL(/user_info\/mobilebind\?phone=$/)
+  await expect(page).toHaveURL(/user_info\/mobilebind$/)
 })
 
 test('13912345678 sets a first password without an old one', async ({ page, request }) => {
