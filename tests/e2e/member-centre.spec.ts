@@ -34,7 +34,7 @@ async function loggedIn(page: Page): Promise<Locator> {
 }
 
 async function shoot(page: Page, me: Locator, name: string) {
-  await expect(me.locator('.more-goods__card').first()).toBeVisible()
+  await expect(me.locator('.goods-tile').first()).toBeVisible()
   await expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 4000 })
   await picturesDone(me)
   await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })

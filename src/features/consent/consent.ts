@@ -75,8 +75,16 @@ export function hasAgreed(): boolean {
   return storage.get('privacyAgreed') === CONSENT_VERSION
 }
 
+const agreedWaiters: (() => void)[] = []
+
 export function recordAgreement(): void {
   storage.set('privacyAgreed', CONSENT_VERSION)
+  for (const go of agreedWaiters.splice(0)) go()
+}
+
+/** Resolves once the first-run agreement is settled; at once where none is asked. */
+export function whenAgreed(): Promise<void> {
+  return needsConsent() ? new Promise((resolve) => agreedWaiters.push(resolve)) : Promise.resolve()
 }
 
 /** Only Android asks, and only until the user has agreed. */

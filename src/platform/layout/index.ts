@@ -47,3 +47,43 @@ export function measureById(id: string, owner: MeasureOwner): ElementRect | null
   const root = rootOf(owner)
   return measureElement(root && findById(root, id))
 }
+
+function scrollBoxOf(el: Element): Element | null {
+  for (let up = el.parentElement; up; up = up.parentElement) {
+    const overflow = getComputedStyle(up).overflowY
+    if (overflow === 'auto' || overflow === 'scroll') return up
+  }
+  return null
+}
+
+/**
+ * Whether the top edge of the first element of that class inside the owner has gone above
+ * the top of the box it scrolls in (the window when none); null when there is no such element.
+ */
+export function topAboveScrollBox(className: string, owner: MeasureOwner): boolean | null {
+  const root = rootOf(owner)
+  const el =
+    root && (root.classList.contains(className) ? root : root.querySelector('.' + CSS.escape(className)))
+  if (!el) return null
+  const box = scrollBoxOf(el)
+  return el.getBoundingClientRect().top < (box ? box.getBoundingClientRect().top : 0)
+}
+
+/** `fn` at most once a frame however often the wrapper is called; its last argument wins. */
+export function onceAFrame<A>(fn: (arg: A) => void): (arg: A) => void {
+  let waiting = false
+  let last: A
+  const frame: (run: () => void) => unknown =
+    typeof globalThis.requestAnimationFrame === 'function'
+      ? (run) => globalThis.requestAnimationFrame(run)
+      : (run) => setTimeout(run, 16)
+  return (arg) => {
+    last = arg
+    if (waiting) return
+    waiting = true
+    frame(() => {
+      waiting = false
+      fn(last)
+    })
+  }
+}

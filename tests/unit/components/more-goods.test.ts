@@ -27,7 +27,7 @@ beforeEach(() => {
 })
 afterEach(() => storagePort.reset())
 
-const cards = (w: ReturnType<typeof mount>) => w.findAll('.more-goods__card')
+const cards = (w: ReturnType<typeof mount>) => w.findAll('.goods-tile')
 
 describe('moreGoods', () => {
   it('shows the stored list without asking the server', async () => {
@@ -40,7 +40,7 @@ describe('moreGoods', () => {
       '手工面条￥9.00月销0件',
     ])
     expect(w.find('img').attributes('src')).toBe(apiBaseUrl + 'static/images/public/left-line.png')
-    expect(w.find('.more-goods__picture img').attributes('src')).toBe('/apple.jpg')
+    expect(w.find('.goods-tile__picture img').attributes('src')).toBe('/apple.jpg')
   })
 
   it('without a stored list asks once and stores the reply', async () => {

@@ -225,7 +225,7 @@ describe('the verification routing', () => {
     const w = await openLoggedIn()
     await item(w, '我的认证').trigger('click')
     answer('getIdentifyStatus', { status: false, msg: '认证服务暂不可用' })
-    expect(ui.lastModal()).toEqual({ content: '认证服务暂不可用' })
+    expect(ui.lastModal()).toEqual({ content: '认证服务暂不可用', success: expect.any(Function) })
     expect(nav.pushed).toEqual([])
   })
 
@@ -379,14 +379,16 @@ describe('showChat', () => {
     expect(sent('getChatLink')).toHaveLength(2)
   })
 
-  it('overlapping taps share one address request', async () => {
+  it('a tap while a hand-off is under way starts no second one', async () => {
     const w = await openLoggedIn()
     await tapChat(w)
     await tapChat(w)
     expect(sent('getChatLink')).toHaveLength(1)
     answer('getChatLink', LINK)
     await flushPromises()
-    expect(hidden()).toBe(2)
+    expect(loadingShown()).toHaveLength(1)
+    expect(hidden()).toBe(1)
+    expect(opened()).toHaveLength(1)
   })
 
   describe('before the page has the member record', () => {
