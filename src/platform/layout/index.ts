@@ -62,8 +62,7 @@ function scrollBoxOf(el: Element): Element | null {
  */
 export function topAboveScrollBox(className: string, owner: MeasureOwner): boolean | null {
   const root = rootOf(owner)
-  const el =
-    root && (root.classList.contains(className) ? root : root.querySelector('.' + CSS.escape(className)))
+  const el = root && (root.classList.contains(className) ? root : root.getElementsByClassName(className)[0])
   if (!el) return null
   const box = scrollBoxOf(el)
   return el.getBoundingClientRect().top < (box ? box.getBoundingClientRect().top : 0)

@@ -185,7 +185,13 @@ describe.each(cases)('$label', (w) => {
       expect(ui.events).toEqual([
         {
           kind: 'modal',
-          options: { title: '温馨提示', content: NET_MSG, showCancel: false, confirmText: '知道了' },
+          options: {
+            title: '温馨提示',
+            content: NET_MSG,
+            showCancel: false,
+            confirmText: '知道了',
+            success: expect.any(Function),
+          },
         },
       ])
     } else {

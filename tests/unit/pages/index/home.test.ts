@@ -1,0 +1,266 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+
+const calls = vi.hoisted(() => [] as Array<{ name: string; params: any; cb: (r: any) => void }>)
+vi.mock('@/config/api', () => {
+  const record = (name: string) => (params: unknown, cb: (r: any) => void) => calls.push({ name, params, cb })
+  const names = [
+    'getHomePageConfig',
+    'getNearbyShopList',
+    'getNearbyShopListNoLogin',
+    'goodsList',
+    'share',
+    'getChatLink',
+    'userInfo',
+  ]
+  return { default: Object.fromEntries(names.map((n) => [n, record(n)])) }
+})
+const device = vi.hoisted(() => ({ os: 'iOS' }))
+vi.mock('@/platform/router', async (orig) => ({
+  ...(await orig<typeof import('@/platform/router')>()),
+  setNavigationBarTitle: vi.fn(),
+}))
+vi.mock('@/platform/device', async (orig) => ({
+  ...(await orig<typeof import('@/platform/device')>()),
+  osName: () => device.os,
+}))
+
+import Home from '@/pages/index/index.vue'
+import { recordAgreement } from '@/features/consent/consent'
+import { PageContext } from '@/platform/router/context'
+import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
+import { createMemoryStorage, storagePort } from '@/platform/storage'
+import { uiPort } from '@/platform/ui'
+import { createFakeUi } from '@/platform/ui/fake'
+import store from '@/store'
+import { setNavigationBarTitle } from '@/platform/router'
+import type { VueWrapper } from '@vue/test-utils'
+
+const HERE = { longitude: 116.46, latitude: 39.91 }
+const sent = (name: string) => calls.filter((c) => c.name === name)
+const methods = () => calls.map((c) => c.name)
+const answer = (name: string, reply: unknown, at = -1) => sent(name).at(at)!.cb(reply)
+const goodsPage = (page: number, total_page: number, ids: number[]) => ({
+  status: true,
+  data: {
+    page,
+    total_page,
+    list: ids.map((id) => ({ id, name: `商品${id}`, price: '1.00', image_url: '' })),
+  },
+})
+
+let ui: ReturnType<typeof createFakeUi>
+let disk: ReturnType<typeof createMemoryStorage>
+let ctx: PageContext
+let dispatch: ReturnType<typeof vi.spyOn>
+const mounted: VueWrapper[] = []
+
+function open() {
+  ctx = new PageContext('pages/index/index', {}, true)
+  const w = mount(Home, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
+  mounted.push(w)
+  ctx.call('load', {})
+  ctx.call('show')
+  return w
+}
+
+beforeEach(() => {
+  calls.length = 0
+  device.os = 'iOS'
+  ui = createFakeUi()
+  uiPort.use(ui)
+  disk = createMemoryStorage()
+  storagePort.use(disk)
+  store.commit('config', { shop_name: '' })
+  store.commit('setUserInfo', null)
+  store.state.map.coordinate = undefined
+  dispatch = vi.spyOn(store, 'dispatch').mockResolvedValue(undefined)
+})
+afterEach(() => {
+  for (const w of mounted.splice(0)) w.unmount()
+  vi.mocked(setNavigationBarTitle).mockClear()
+  vi.restoreAllMocks()
+  uiPort.reset()
+  storagePort.reset()
+})
+
+describe('the data load', () => {
+  it.each([
+    ['logged out, no position', '', undefined, []],
+    ['logged out with a position', '', HERE, ['getNearbyShopListNoLogin']],
+    ['logged in with a position', 'tk', HERE, ['getNearbyShopList']],
+    ['logged in, no position', 'tk', undefined, []],
+  ])('%s: sent once at start', (_what, token, coordinate, shops) => {
+    if (token) disk.set('userToken', token)
+    store.state.map.coordinate = coordinate
+    open()
+    expect(methods().sort()).toEqual(['getHomePageConfig', 'goodsList', 'share', ...shops].sort())
+    expect(sent('getHomePageConfig')[0].params).toEqual(token ? { token } : {})
+    expect(sent('share')[0].params).toEqual({
+      client: 2,
+      url: '/pages/share/jump',
+      type: 1,
+      page: 1,
+      ...(token && { token }),
+    })
+    expect(sent('goodsList')[0].params).toEqual({ limit: 10, page: 1, order: 'sort asc' })
+    if (shops.length) expect(sent(shops[0])[0].params).toEqual({ ...HERE, key: '', type: 1 })
+  })
+
+  it.each([[1], ['1'], [true]])(
+    'a layout with status %j is drawn; another reply changes nothing',
+    async (status) => {
+      const w = open()
+      expect(w.find('.layout-skeleton').exists()).toBe(true)
+      answer('getHomePageConfig', { status: false, data: { items: [{ widget_code: 'record', params: {} }] } })
+      await flushPromises()
+      expect(w.find('.layout-skeleton').exists()).toBe(false)
+      expect((w.vm as any).layout).toEqual([])
+      ;(w.vm as any).initData()
+      answer('getHomePageConfig', { status, data: { items: [{ widget_code: 'x', params: {} }, null] } })
+      expect((w.vm as any).layout).toEqual([{ widget_code: 'x', params: {} }])
+    },
+  )
+
+  it('replies of a load that a newer one replaced are dropped', async () => {
+    store.state.map.coordinate = HERE
+    const w = open()
+    store.commit('setCurCoordinate', { ...HERE })
+    await flushPromises()
+    expect(sent('getHomePageConfig')).toHaveLength(2)
+    answer('getNearbyShopListNoLogin', { status: true, data: [{ id: 2, store_name: '新' }] }, 1)
+    answer('getNearbyShopListNoLogin', { status: true, data: [{ id: 1, store_name: '旧' }] }, 0)
+    answer('share', { status: true, data: '/pages/share/jump?scene=new' }, 1)
+    answer('share', { status: true, data: '/pages/share/jump?scene=old' }, 0)
+    answer('getHomePageConfig', { status: true, data: { items: [{ widget_code: 'new' }] } }, 1)
+    answer('getHomePageConfig', { status: true, data: { items: [{ widget_code: 'old' }] } }, 0)
+    const vm = w.vm as any
+    expect(vm.shops.map((s: any) => s.store_name)).toEqual(['新'])
+    expect(vm.sharePath).toBe('/pages/share/jump?scene=new')
+    expect(vm.layout).toEqual([{ widget_code: 'new' }])
+  })
+
+  it('reruns on a token changed at show and on every new position, not on an unchanged show', async () => {
+    open()
+    ctx.call('show')
+    expect(sent('getHomePageConfig')).toHaveLength(1)
+    disk.set('userToken', 'tk')
+    ctx.call('show')
+    expect(sent('getHomePageConfig')).toHaveLength(2)
+    store.commit('setCurCoordinate', { ...HERE })
+    await flushPromises()
+    store.commit('setCurCoordinate', { ...HERE })
+    await flushPromises()
+    expect(sent('getHomePageConfig')).toHaveLength(4)
+    expect(sent('getNearbyShopList')).toHaveLength(2)
+  })
+
+  it('takes the share path only as a text; a share then hands the shop texts over', () => {
+    store.commit('config', { share_title: '好店', share_image: '/s.png' })
+    const w = open()
+    answer('share', { status: false, data: { path: 'x' } })
+    expect((w.vm as any).sharePath).toBe('')
+    expect(ctx.ask('shareAppMessage')).toEqual({ title: '好店', imageUrl: '/s.png', path: undefined })
+    ;(w.vm as any).initData()
+    answer('share', { status: true, data: '/pages/share/jump?scene=a' })
+    expect(ctx.ask('shareAppMessage')).toMatchObject({ path: '/pages/share/jump?scene=a' })
+  })
+
+  it('sets the window title from a held shop name', () => {
+    store.commit('config', { shop_name: 'Mirel商城' })
+    open()
+    expect(setNavigationBarTitle).toHaveBeenCalledWith({ title: 'Mirel商城' })
+  })
+})
+
+describe('the goods', () => {
+  const askedPages = () => sent('goodsList').map((c) => c.params.page)
+
+  it('pages while total_page is above page, then ends with the end line', async () => {
+    const w = open()
+    answer('goodsList', goodsPage(1, 2, [1, 2]))
+    ctx.call('reachBottom')
+    expect(askedPages()).toEqual([1, 2])
+    answer('goodsList', goodsPage(2, 2, [3]))
+    await flushPromises()
+    ctx.call('reachBottom')
+    expect(askedPages()).toEqual([1, 2])
+    expect(w.findAll('.goods-tile')).toHaveLength(3)
+    expect(w.text()).toContain('我也是有底线的~~')
+  })
+
+  it('a failed page is asked again; a load while a page is on its way lets it go on', async () => {
+    open()
+    answer('goodsList', goodsPage(1, 3, [1]))
+    ctx.call('reachBottom')
+    answer('goodsList', { status: false, msg: '' })
+    ctx.call('reachBottom')
+    expect(askedPages()).toEqual([1, 2, 2])
+    store.commit('setCurCoordinate', { ...HERE })
+    await flushPromises()
+    expect(askedPages()).toEqual([1, 2, 2])
+    expect(ui.events.filter((e) => e.kind === 'toast')).toEqual([])
+  })
+
+  it('after two pages a new position reloads from page 1', async () => {
+    const w = open()
+    answer('goodsList', goodsPage(1, 3, [1, 2]))
+    ctx.call('reachBottom')
+    answer('goodsList', goodsPage(2, 3, [3, 4]))
+    store.commit('setCurCoordinate', { ...HERE })
+    await flushPromises()
+    expect(askedPages()).toEqual([1, 2, 1])
+    expect(w.findAll('.goods-tile')).toHaveLength(0)
+  })
+})
+
+describe('the location step', () => {
+  it('locates at once off Android, on load and on every pull-down', () => {
+    open()
+    ctx.call('pullDownRefresh')
+    expect(dispatch.mock.calls.filter(([a]: unknown[]) => a === 'getCurLocationInfo')).toHaveLength(2)
+    expect(ui.lastModal()).toBeUndefined()
+    expect(ctx.view.refreshing).toBe(false)
+  })
+
+  it('on Android asks after the first-run agreement and locates only on 同意', async () => {
+    device.os = 'Android'
+    open()
+    await flushPromises()
+    expect(ui.lastModal()).toBeUndefined()
+    recordAgreement()
+    await flushPromises()
+    const question = ui.lastModal()!
+    expect(question).toMatchObject({ title: '温馨提示', confirmText: '同意', confirmColor: '#ea7d77' })
+    expect(question.content).toContain('需要获取您的地理位置')
+    // a pull-down while it is asked asks nothing more
+    ctx.call('pullDownRefresh')
+    await flushPromises()
+    expect(ui.events.filter((e) => e.kind === 'modal')).toHaveLength(1)
+    question.success!({ confirm: false, cancel: true })
+    expect(dispatch).not.toHaveBeenCalledWith('getCurLocationInfo')
+    ctx.call('pullDownRefresh')
+    await flushPromises()
+    ui.lastModal()!.success!({ confirm: true, cancel: false })
+    expect(dispatch).toHaveBeenCalledWith('getCurLocationInfo')
+  })
+
+  it('on Android waits for a dialog on screen, and asks nothing after a working location', async () => {
+    device.os = 'Android'
+    disk.set('privacyAgreed', '1')
+    const { showModal } = await import('@/platform/ui')
+    showModal({ title: '温馨提示', content: '您的网络出现异常，请检查您的网络' })
+    const network = ui.lastModal()!
+    open()
+    await flushPromises()
+    expect(ui.lastModal()).toBe(network)
+    network.success!({ confirm: true, cancel: false })
+    await flushPromises()
+    expect(ui.lastModal()!.content).toContain('需要获取您的地理位置')
+    disk.set('forbidGetLocation', false)
+    ui.events.length = 0
+    ctx.call('pullDownRefresh')
+    await flushPromises()
+    expect(ui.lastModal()).toBeUndefined()
+  })
+})
