@@ -133,8 +133,9 @@ test('each tab opens its page with its query; shops go with the position, articl
     method: 'store.storecollectlist',
     page: 1,
     limit: 8,
-    latitude: 39.915,
-    longitude: 116.404,
+    // the position the home tab beneath took when it opened, in its own system
+    latitude: expect.closeTo(39.9164, 3),
+    longitude: expect.closeTo(116.4102, 3),
   })
   await expect(rowOf(hub, 1).locator('.collect-list__distance')).toHaveText(/\d(m|km)$/)
   await shoot(page, 'collections-shops')
@@ -272,6 +273,8 @@ test('failures: a goods page that fails is silent and asked again; shops without
   context,
 }) => {
   await loggedIn(page)
+  // no position from the start: the home tab beneath cannot take one either
+  await context.clearPermissions()
   await scenario(request, 'user.goodscollectionlist', { failCode: 0, msg: '服务繁忙，请稍后再试', times: 1 })
   await page.goto(HUB)
   const hub = section(page, HUB)
@@ -283,7 +286,6 @@ test('failures: a goods page that fails is silent and asked again; shops without
   await expect(rows(hub).first()).toBeVisible()
   expect((await sent(request)).map((r) => r.page)).toEqual([1, 1])
 
-  await context.clearPermissions()
   const errors: string[] = []
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
   await tab(hub, '门店').click()

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { BEFORE_APP, historyIndex, openAsFirstEntry, resetSandbox, shots } from './helpers'
 
@@ -5,6 +6,13 @@ test.use({
   userAgent:
     'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36',
 })
+
+/** The home tab asks for the position once the agreement is given; it is declined here. */
+async function declineLocation(page: Page) {
+  const question = page.getByRole('dialog').filter({ hasText: '需要获取您的地理位置' })
+  await expect(question).toBeVisible()
+  await question.getByRole('button', { name: '取消' }).click()
+}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
@@ -28,6 +36,7 @@ test('Android asks for consent first; refusing twice hands the tab back to the p
   await page.goto('./')
   await expect(page.getByRole('dialog').getByText('服务协议和隐私政策')).toBeVisible()
   await page.getByRole('button', { name: '同意', exact: true }).click()
+  await declineLocation(page)
   await expect(page.getByRole('dialog')).toHaveCount(0)
   await page.reload()
   await expect(page.locator('nav.tab-bar')).toBeVisible()
@@ -69,6 +78,7 @@ test('either agreement is read inside the app and the same choice waits on retur
   expect(context.pages()).toHaveLength(1)
   await page.screenshot({ path: `${shots}/consent-after-agreement.png`, animations: 'disabled' })
   await second.getByRole('button', { name: '同意并继续' }).click()
+  await declineLocation(page)
   await expect(page.getByRole('dialog')).toHaveCount(0)
 })
 

@@ -1,6 +1,11 @@
 import { expect, test } from './fixtures'
 import { requestLog, resetSandbox, scenario, shots } from './helpers'
 
+// what the home tab itself asks when it opens beneath every arrival
+const HOME_METHODS = ['pages.gethomepageconfig', 'goods.getlist', 'user.share', 'pages.getrecod']
+const launchCalls = async (request: Parameters<typeof requestLog>[0]) =>
+  (await requestLog(request)).filter((r) => !HOME_METHODS.includes(r.method))
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
 })
@@ -11,8 +16,8 @@ test('a launch sends exactly the four calls and the store holds the configuratio
 }) => {
   await page.goto('./')
   await expect(page.locator('nav.tab-bar')).toBeVisible()
-  await expect.poll(async () => (await requestLog(request)).length).toBe(4)
-  const log = await requestLog(request)
+  await expect.poll(async () => (await launchCalls(request)).length).toBe(4)
+  const log = await launchCalls(request)
   expect(log.map((r) => r.method).sort()).toEqual(
     ['common.mirelconf', 'goods.getpickgoods', 'user.getarealist', 'version.checkversion'].sort(),
   )
@@ -63,7 +68,7 @@ test('a login-required call without a token asks to log in and sends nothing', a
   await page.goto('pages/goods/index/index?id=1')
   const controls = page.locator('section[data-route="pages/goods/index/index"]').getByTestId('dev-controls')
   await expect(controls).toBeVisible()
-  await expect.poll(async () => (await requestLog(request)).length).toBe(4)
+  await expect.poll(async () => (await launchCalls(request)).length).toBe(4)
   await controls.getByRole('button', { name: 'user.info' }).click()
   await expect(page.getByText('请先登录！')).toBeVisible()
   await expect(page.locator('section[data-route="pagelogin/login/index1"]')).toBeVisible()
