@@ -26,7 +26,7 @@ import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
 import store from '@/store'
 
-const ZHANG = { nickname: '张三', mobile: '13800138000', avatar: '/a.png' }
+const ZHANG = { nickname: '张三', mobile: '13800138000', avatar: 'https://img.example/a.png' }
 const LINK = { status: true, data: 'http://chat.example/chat?channel=a' }
 let ui: ReturnType<typeof createFakeUi>
 let chat: Chat
@@ -71,7 +71,7 @@ describe('the chat hand-off', () => {
         query: {
           shopId: '0',
           uniqueId: '13800138000',
-          customer: '{"head":"/a.png","名称":"张三","手机":"13800138000"}',
+          customer: '{"head":"https://img.example/a.png","名称":"张三","手机":"13800138000"}',
         },
       },
     ])
