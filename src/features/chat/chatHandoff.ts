@@ -20,16 +20,41 @@ export function absolutePicture(address: unknown, base: string = apiBaseUrl): st
   }
 }
 
-/** The chat page with the member's hand-over for the shop's own service ("0"); a value the record lacks goes over empty. */
-export function chatHandoffTarget(member: Record<string, unknown>): string {
+/** The goods card the goods detail page hands over with the customer. */
+export interface ShopCard {
+  url: unknown
+  picurl: unknown
+  title: unknown
+  price: unknown
+  sales: unknown
+}
+
+export interface HandoffPlace {
+  /** the shop whose service is wanted; "0", the shop's own, by default */
+  shopId?: string
+  shopcard?: ShopCard
+}
+
+/** The chat page with the member's hand-over; a value the record lacks goes over empty. */
+export function chatHandoffTarget(member: Record<string, unknown>, place: HandoffPlace = {}): string {
   const mobile = toText(member.mobile)
+  const card = place.shopcard
   return buildTarget(CHAT_PAGE, {
-    shopId: '0',
+    shopId: place.shopId ?? '0',
     uniqueId: mobile,
     customer: JSON.stringify({
       head: absolutePicture(member.avatar),
       名称: toText(member.nickname),
       手机: mobile,
+    }),
+    ...(card && {
+      shopcard: JSON.stringify({
+        url: toText(card.url),
+        picurl: toText(card.picurl),
+        title: toText(card.title),
+        price: toText(card.price),
+        sales: toText(card.sales),
+      }),
     }),
   })
 }

@@ -6,13 +6,15 @@ import storage from '@/config/storage'
 import { useIsTopPage } from '@/platform/router'
 import { hideLoading, showLoading } from '@/platform/ui'
 import store from '@/store'
-import { chatHandoffTarget } from './chatHandoff'
+import { chatHandoffTarget, type HandoffPlace } from './chatHandoff'
 
 export interface ChatOptions {
   /** the member record the page holds itself; the store's is used when it holds none */
   member?: () => Record<string, any> | null | undefined
   /** the shop whose chat address is asked ("0", the shop's own service, by default) */
   storeid?: () => string
+  /** the shop and goods card handed to the chat page; the shop's own service without a card by default */
+  place?: () => HandoffPlace
 }
 
 export interface Chat {
@@ -59,7 +61,7 @@ export function useChat(options: ChatOptions = {}): Chat {
     try {
       const record = await member()
       await askLink()
-      if (isTop()) navigateTo(chatHandoffTarget(record))
+      if (isTop()) navigateTo(chatHandoffTarget(record, options.place?.()))
     } catch (err) {
       // the reason only: member values stay out of the log
       console.error('打开客服错误：', err instanceof Error ? err.message : toText(err))

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { absolutePicture } from '@/features/chat/chatHandoff'
+import { absolutePicture, chatHandoffTarget } from '@/features/chat/chatHandoff'
+import { parseTarget } from '@/platform/router/target'
 
 const ADMIN = 'http://shop.example.com/'
+const CARD = {
+  url: 'http://shop.example.com/wap/pages/goods/index/index?id=7',
+  picurl: '/g7.png',
+  title: '芒果干',
+  price: '29.90',
+  sales: 4120,
+}
 
 describe('the avatar handed to the chat service', () => {
   it.each([
@@ -19,5 +27,27 @@ describe('the avatar handed to the chat service', () => {
     ['no text', { url: '/uploads/a.png' }, ''],
   ])('%s', (_case, avatar, sent) => {
     expect(absolutePicture(avatar, ADMIN)).toBe(sent)
+  })
+})
+
+describe('the hand-over route', () => {
+  const member = { mobile: '13800138000', nickname: '张&三#"', avatar: '' }
+  it.each([
+    ['the shop of the goods with its card', { shopId: '12', shopcard: CARD }, '12', true],
+    ['the shop of its own, no card', {}, '0', false],
+  ])('%s', (_case, place, shopId, carded) => {
+    const { route, query } = parseTarget(chatHandoffTarget(member, place))
+    expect(route).toBe('pagemember/customer_service/index')
+    expect(query.shopId).toBe(shopId)
+    expect(JSON.parse(query.customer)['名称']).toBe('张&三#"')
+    if (carded)
+      expect(JSON.parse(query.shopcard)).toEqual({
+        url: 'http://shop.example.com/wap/pages/goods/index/index?id=7',
+        picurl: '/g7.png',
+        title: '芒果干',
+        price: '29.90',
+        sales: '4120',
+      })
+    else expect(query).not.toHaveProperty('shopcard')
   })
 })
