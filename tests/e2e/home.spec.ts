@@ -149,7 +149,11 @@ test.describe('logged in as 张三', () => {
       expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
         shopId: '0',
         uniqueId: '13800138000',
-        customer: JSON.stringify({ head: MEMBERS[0].avatar, 名称: '张三', 手机: '13800138000' }),
+        customer: JSON.stringify({
+          head: new URL(MEMBERS[0].avatar, page.url()).href,
+          名称: '张三',
+          手机: '13800138000',
+        }),
       })
       // the chat page, once built, asks for its own address on every opening
       if (round === 1) chatPageAsks = (await chat.getByTestId('placeholder').count()) ? 0 : 1
