@@ -146,15 +146,16 @@ test.describe('logged in as 张三', () => {
       await home.locator('.home__chat').click()
       await expect(chat).toBeVisible()
       await expect(page.locator('.van-toast').getByText('正在打开客服')).toBeHidden()
-      expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
-        shopId: '0',
-        uniqueId: '13800138000',
-        customer: JSON.stringify({
+      // the hand-over reaches the chat page; the address bar stays on the home tab
+      const src = new URL((await chat.locator('iframe').getAttribute('src')) ?? '')
+      expect(src.searchParams.get('uniqueId')).toBe('13800138000')
+      expect(src.searchParams.get('customer')).toBe(
+        JSON.stringify({
           head: new URL(MEMBERS[0].avatar, page.url()).href,
           名称: '张三',
           手机: '13800138000',
         }),
-      })
+      )
       // the chat page, once built, asks for its own address on every opening
       if (round === 1) chatPageAsks = (await chat.getByTestId('placeholder').count()) ? 0 : 1
       await expect
