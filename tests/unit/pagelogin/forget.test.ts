@@ -1,40 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { Picker } from 'vant'
+import { api, openPage, router } from '../support/page'
 
-const calls = vi.hoisted(() => [] as Array<{ name: string; params: any; cb: (r: any) => void }>)
-vi.mock('@/config/api', () => {
-  const record = (name: string) => (params: unknown, cb: (r: any) => void) => calls.push({ name, params, cb })
-  return { default: { sms: record('sms'), userForgetpwd: record('userForgetpwd') } }
-})
-
-const nav = vi.hoisted(() => ({ top: true, ops: [] as string[], title: '' }))
-vi.mock('@/platform/router', async (orig) => {
-  const real = await orig<typeof import('@/platform/router')>()
-  const done = (o: { complete?: (r: { errMsg: string }) => void }) => o.complete?.({ errMsg: 'ok' })
-  return {
-    ...real,
-    useIsTopPage: () => () => nav.top,
-    setNavigationBarTitle: (o: { title: string }) => (nav.title = o.title),
-    pushPage: vi.fn(async (o) => (nav.ops.push('push ' + o.url), done(o))),
-    switchTab: vi.fn(async (o) => (nav.ops.push('tab ' + o.url), done(o))),
-  }
-})
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 
 import Forget from '@/pagelogin/forget/forget.vue'
 import { areaMobileMessage, storedCountryAreas } from '@/pagelogin/forget/countryArea'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
 
 let ui: ReturnType<typeof createFakeUi>
 let disk: ReturnType<typeof createMemoryStorage>
-let mounted: VueWrapper | undefined
 const stored = (key: string) => (disk.data.has(key) ? JSON.parse(disk.data.get(key)!) : undefined)
-const sent = (name: string) => calls.filter((c) => c.name === name)
-const answer = (name: string, reply: unknown) => sent(name).at(-1)!.cb(reply)
 
 const AREAS = [
   { country_name: '中国大陆', country_area: '86' },
@@ -42,11 +22,7 @@ const AREAS = [
 ]
 
 function open(query: Record<string, string> = {}): VueWrapper {
-  const ctx = new PageContext('pagelogin/forget/forget', query, false)
-  mounted = mount(Forget, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
-  ctx.call('load', query)
-  ctx.call('show')
-  return mounted
+  return openPage(Forget, 'pagelogin/forget/forget', { query }).wrapper
 }
 
 async function fill(w: VueWrapper, values: { mobile?: string; code?: string; pwd?: string; repwd?: string }) {
@@ -75,18 +51,12 @@ const face = (w: VueWrapper) => w.find('[data-testid="area-picker"]').text()
 
 beforeEach(() => {
   vi.useFakeTimers()
-  calls.length = 0
-  nav.top = true
-  nav.ops = []
-  nav.title = ''
   ui = createFakeUi()
   uiPort.use(ui)
   disk = createMemoryStorage()
   storagePort.use(disk)
 })
 afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
   vi.useRealTimers()
   uiPort.reset()
   storagePort.reset()
@@ -134,7 +104,7 @@ describe('the country-area list', () => {
     await fill(w, { mobile: '13800138000' })
     await sendControl(w).trigger('click')
     vi.advanceTimersByTime(1000)
-    expect(sent('sms')[0].params).toEqual({ mobile: '13800138000', code: 'veri', country_area: 86 })
+    expect(api.sent('sms')[0]).toEqual({ mobile: '13800138000', code: 'veri', country_area: 86 })
   })
 })
 
@@ -165,12 +135,10 @@ describe('sending the code', () => {
     await chooseArea(w, 1)
     await fill(w, { mobile: '61234567' })
     await sendControl(w).trigger('click')
-    expect(sent('sms')).toEqual([])
+    expect(api.sent('sms')).toEqual([])
     vi.advanceTimersByTime(1000)
-    expect(sent('sms').map((c) => c.params)).toEqual([
-      { mobile: '61234567', code: 'veri', country_area: 852 },
-    ])
-    answer('sms', { status: true, msg: '验证码已发送' })
+    expect(api.sent('sms')).toEqual([{ mobile: '61234567', code: 'veri', country_area: 852 }])
+    api.answer('sms', { status: true, msg: '验证码已发送' })
     await flushPromises()
     expect(ui.toasts()).toEqual(['发送中...', '成功'])
     expect(sendControl(w).text()).toBe('60秒后重新获取')
@@ -184,7 +152,7 @@ describe('sending the code', () => {
     await sendControl(w).trigger('click')
     vi.advanceTimersByTime(2000)
     expect(ui.toasts()).toEqual(['手机号格式不正确'])
-    expect(calls).toEqual([])
+    expect(api.calls).toEqual([])
   })
 
   it('a failed send shows the reply and stays offered', async () => {
@@ -192,7 +160,7 @@ describe('sending the code', () => {
     await fill(w, { mobile: '13700001111' })
     await sendControl(w).trigger('click')
     vi.advanceTimersByTime(1000)
-    answer('sms', { status: false, msg: '该手机号未注册' })
+    api.answer('sms', { status: false, msg: '该手机号未注册' })
     await flushPromises()
     expect(ui.toasts().at(-1)).toBe('该手机号未注册')
     expect(sendControl(w).text()).toBe('发送验证码')
@@ -214,7 +182,7 @@ describe('resetting', () => {
     await fill(w, values)
     await confirmButton(w).trigger('click')
     expect(ui.toasts()).toEqual([message])
-    expect(sent('userForgetpwd')).toEqual([])
+    expect(api.sent('userForgetpwd')).toEqual([])
   })
 
   it.each([
@@ -240,27 +208,27 @@ describe('resetting', () => {
     await chooseArea(w, 1)
     await fill(w, { mobile: '61234567', code: '1234', pwd: 'new-pass', repwd: 'other-pass' })
     await confirmButton(w).trigger('click')
-    expect(sent('userForgetpwd').map((c) => c.params)).toEqual([
+    expect(api.sent('userForgetpwd')).toEqual([
       { mobile: '61234567', code: '1234', newpwd: 'new-pass', repwd: 'other-pass', country_area: 852 },
     ])
-    answer('userForgetpwd', { status: true, msg: '密码重置成功' })
+    api.answer('userForgetpwd', { status: true, msg: '密码重置成功' })
     expect(ui.toasts()).toEqual(['成功'])
-    expect(nav.ops).toEqual([])
+    expect(router.ops).toEqual([])
     vi.advanceTimersByTime(500)
     await flushPromises()
-    expect(nav.ops).toEqual(['push /pagelogin/login/index1'])
+    expect(router.ops).toEqual(['push /pagelogin/login/index1'])
   })
 
   it('a failure shows the reply and keeps the fields', async () => {
     const w = open()
     await fill(w, FULL)
     await confirmButton(w).trigger('click')
-    answer('userForgetpwd', { status: false, msg: '两次输入的密码不一致' })
+    api.answer('userForgetpwd', { status: false, msg: '两次输入的密码不一致' })
     vi.advanceTimersByTime(2000)
     await flushPromises()
     expect(ui.toasts()).toEqual(['两次输入的密码不一致'])
     expect((w.find('input[name="repwd"]').element as HTMLInputElement).value).toBe('new-pass')
-    expect(nav.ops).toEqual([])
+    expect(router.ops).toEqual([])
   })
 })
 
@@ -268,8 +236,8 @@ describe('on load and show', () => {
   it('stores the invite code and sets the title', () => {
     open({ invitecode: 'A8K2Q' })
     expect(stored('invitecode')).toBe('A8K2Q')
-    expect(nav.title).toBe('忘记密码？')
-    expect(nav.ops).toEqual([])
+    expect(router.titles.at(-1)).toBe('忘记密码？')
+    expect(router.ops).toEqual([])
   })
 
   it('with a token stored, goes on to the member tab without resuming the countdown', async () => {
@@ -277,7 +245,7 @@ describe('on load and show', () => {
     disk.set('timer', 42)
     const w = open()
     await flushPromises()
-    expect(nav.ops).toEqual(['tab /pages/me/index'])
+    expect(router.ops).toEqual(['tab /pages/me/index'])
     expect(sendControl(w).text()).toBe('发送验证码')
   })
 

@@ -1,39 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { api, openPage, router } from '../support/page'
 
-const calls = vi.hoisted(() => [] as Array<{ name: string; params: any; cb: (r: any) => void }>)
-vi.mock('@/config/api', () => {
-  const record = (name: string) => (params: unknown, cb: (r: any) => void) => calls.push({ name, params, cb })
-  return {
-    default: {
-      sms: record('sms'),
-      login: record('login'),
-      userInfo: record('userInfo'),
-      shopConfig: record('shopConfig'),
-    },
-  }
-})
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 
 // The stack as the page sees it: how deep it is, whether this page is on top, and what it asked for.
-const nav = vi.hoisted(() => ({ depth: 2, top: true, ops: [] as string[] }))
-vi.mock('@/platform/router', async (orig) => {
-  const real = await orig<typeof import('@/platform/router')>()
-  const done = (o: { complete?: (r: { errMsg: string }) => void }) => o.complete?.({ errMsg: 'ok' })
-  return {
-    ...real,
-    getCurrentPages: () => Array.from({ length: nav.depth }, () => ({ route: 'x', options: {}, vm: {} })),
-    useIsTopPage: () => () => nav.top,
-    pushPage: vi.fn(async (o) => (nav.ops.push('push ' + o.url), done(o))),
-    switchTab: vi.fn(async (o) => (nav.ops.push('tab ' + o.url), done(o))),
-    navigateBack: vi.fn(async (o) => (nav.ops.push('back ' + (o?.delta ?? 1)), done(o ?? {}))),
-  }
-})
-
 import Index1 from '@/pagelogin/login/index1.vue'
 import { codePageTarget, followUpOf, freshCaptchaUrl, mobileRuleError } from '@/pagelogin/login/loginRules'
 import { apiBaseUrl } from '@/config/constants'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
 import { parseTarget } from '@/platform/router/target'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
 import { uiPort } from '@/platform/ui'
@@ -45,16 +20,10 @@ import store from '@/store'
 let ui: ReturnType<typeof createFakeUi>
 let disk: ReturnType<typeof createMemoryStorage>
 const stored = (key: string) => (disk.data.has(key) ? JSON.parse(disk.data.get(key)!) : undefined)
-const sent = (name: string) => calls.filter((c) => c.name === name)
-const answer = (name: string, reply: unknown) => sent(name).at(-1)!.cb(reply)
 
 function open(query: Record<string, string> = {}, providers: FakeProviders = []) {
   outsideLoginPort.use(createFakeOutsideLogin(providers))
-  const ctx = new PageContext('pagelogin/login/index1', query, false)
-  const w = mount(Index1, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } }, attachTo: document.body })
-  ctx.call('load', query)
-  ctx.call('show')
-  return w
+  return openPage(Index1, 'pagelogin/login/index1', { query, attach: true }).wrapper
 }
 
 const button = (w: VueWrapper, text: string) => w.findAll('button').find((b) => b.text() === text)!
@@ -70,13 +39,9 @@ async function toPasswordMode(w: VueWrapper, mobile = '13800138000', pwd = '1234
   await type(w, 'password', pwd)
 }
 
-let mounted: VueWrapper | undefined
 beforeEach(() => {
   vi.useFakeTimers()
-  calls.length = 0
-  nav.depth = 2
-  nav.top = true
-  nav.ops = []
+  router.depth = 2
   ui = createFakeUi()
   uiPort.use(ui)
   disk = createMemoryStorage()
@@ -84,8 +49,6 @@ beforeEach(() => {
   store.commit('config', { shop_logo: '', user_agreement_id: 3, privacy_policy_id: 4 })
 })
 afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
   vi.useRealTimers()
   vi.restoreAllMocks()
   uiPort.reset()
@@ -109,15 +72,15 @@ describe('the mobile rule', () => {
   })
 
   it('holds in code mode only: a failing number is still sent by the password login', async () => {
-    const w = (mounted = open())
+    const w = open()
     await tickAgree(w)
     await type(w, 'mobile', '1280013800')
     await button(w, '发送验证码').trigger('click')
     expect(ui.toasts()).toEqual(['手机号格式不正确'])
-    expect(sent('sms')).toHaveLength(0)
+    expect(api.sent('sms')).toHaveLength(0)
     await toPasswordMode(w, '1280013800')
     await button(w, '登录').trigger('click')
-    expect(sent('login').map((c) => c.params)).toEqual([{ mobile: '1280013800', password: '123456' }])
+    expect(api.sent('login')).toEqual([{ mobile: '1280013800', password: '123456' }])
   })
 })
 
@@ -125,7 +88,7 @@ describe('the agreement check', () => {
   it.each([['发送验证码'], ['登录'], ['下一步']])(
     '%s with the box unticked shows the dialog and sends nothing',
     async (label) => {
-      const w = (mounted = open())
+      const w = open()
       await toPasswordMode(w)
       if (label === '发送验证码') await w.find('[data-testid="login-mode"]').trigger('click')
       await button(w, label).trigger('click')
@@ -136,7 +99,7 @@ describe('the agreement check', () => {
         confirmText: '知道了',
         confirmColor: '#ea7d77',
       })
-      expect(calls.filter((c) => c.name === 'sms' || c.name === 'login')).toHaveLength(0)
+      expect(api.calls.filter((c) => c.name === 'sms' || c.name === 'login')).toHaveLength(0)
     },
   )
 })
@@ -157,11 +120,11 @@ describe('after a failed password login', () => {
   })
 
   it('runs the follow-up 1500 ms after the toast, and sends the captcha from then on', async () => {
-    const w = (mounted = open())
+    const w = open()
     await tickAgree(w)
     await toPasswordMode(w)
     await button(w, '登录').trigger('click')
-    answer('login', { status: false, msg: '账号或密码错误', data: 10012 })
+    api.answer('login', { status: false, msg: '账号或密码错误', data: 10012 })
     const box = () =>
       (w.find('[data-testid="captcha-box"]').element.closest('.qiz-popup') as HTMLElement).style
     await vi.advanceTimersByTimeAsync(1499)
@@ -172,27 +135,27 @@ describe('after a failed password login', () => {
 
     await w.find('.captcha__field input').setValue('AB12')
     await button(w, '下一步').trigger('click')
-    expect(sent('login').at(-1)!.params).toMatchObject({ captcha: 'AB12' })
+    expect(api.sent('login').at(-1)!).toMatchObject({ captcha: 'AB12' })
     // any later failure opens it again
-    answer('login', { status: false, msg: '账号或密码错误', data: '' })
+    api.answer('login', { status: false, msg: '账号或密码错误', data: '' })
     await w.find('.captcha__close').trigger('click')
     await vi.advanceTimersByTimeAsync(2000)
     expect(box().display).toBe('')
   })
 
   it('"11027" stores the top-level token and opens the binding page once, only while on top', async () => {
-    const w = (mounted = open())
+    const w = open()
     await tickAgree(w)
     await toPasswordMode(w, 'wanglei', 'abc123')
     await button(w, '登录').trigger('click')
     await button(w, '登录').trigger('click')
-    answer('login', { status: false, msg: '请绑定手机号', data: '11027', token: 'tok-w' })
+    api.answer('login', { status: false, msg: '请绑定手机号', data: '11027', token: 'tok-w' })
     await vi.advanceTimersByTimeAsync(1500)
-    nav.top = false
-    sent('login')[0].cb({ status: false, msg: '请绑定手机号', data: '11027', token: 'tok-w' })
+    router.top = false
+    api.callsOf('login')[0].reply({ status: false, msg: '请绑定手机号', data: '11027', token: 'tok-w' })
     await vi.advanceTimersByTimeAsync(1500)
     expect(stored('userToken')).toBe('tok-w')
-    expect(nav.ops).toEqual(['push /pagelogin/mobile/index'])
+    expect(router.ops).toEqual(['push /pagelogin/mobile/index'])
   })
 
   it('a tap on the picture loads a new one with ? and 1 to 1000', async () => {
@@ -202,7 +165,7 @@ describe('after a failed password login', () => {
       'B/captcha.html?501',
       'B/captcha.html?1000',
     ])
-    const w = (mounted = open())
+    const w = open()
     await w.find('[data-testid="captcha-img"]').trigger('click')
     expect(w.find('[data-testid="captcha-img"]').attributes('src')).toMatch(
       new RegExp('^' + apiBaseUrl + 'captcha\\.html\\?([1-9]\\d{0,2}|1000)$'),
@@ -220,23 +183,23 @@ describe('where the page lands', () => {
     ['close', 3, 'A8K2Q', 'back 2', 'A8K2Q'],
     ['failed password', 2, 'A8K2Q', undefined, 'A8K2Q'],
   ])('%s at depth %i with invite %s → %s, invite %s', async (road, depth, invite, op, after) => {
-    nav.depth = depth
-    const w = (mounted = open(invite ? { invitecode: invite } : {}))
+    router.depth = depth
+    const w = open(invite ? { invitecode: invite } : {})
     if (road === 'close') {
       await w.find('[data-testid="login-close"]').trigger('click')
     } else {
       await tickAgree(w)
       await toPasswordMode(w)
       await button(w, '登录').trigger('click')
-      expect(sent('login')[0].params.invitecode).toBe(invite)
-      answer(
+      expect(api.sent('login')[0].invitecode).toBe(invite)
+      api.answer(
         'login',
         road === 'password' ? { status: true, data: 'tok-1' } : { status: false, msg: 'x', data: '' },
       )
       await vi.advanceTimersByTimeAsync(1500)
       expect(stored('userToken')).toBe(road === 'password' ? 'tok-1' : undefined)
     }
-    expect(nav.ops).toEqual(op ? [op] : [])
+    expect(router.ops).toEqual(op ? [op] : [])
     expect(stored('invitecode')).toBe(after)
   })
 
@@ -244,16 +207,16 @@ describe('where the page lands', () => {
     ['登录', 'login'],
     ['发送验证码', 'sms'],
   ])('%s: a double tap sends one request, a tap after a refusal another', async (label, name) => {
-    const w = (mounted = open())
+    const w = open()
     await tickAgree(w)
     if (name === 'login') await toPasswordMode(w)
     else await type(w, 'mobile', '13800138000')
     await button(w, label).trigger('click')
     await button(w, label).trigger('click')
-    expect(sent(name)).toHaveLength(1)
-    answer(name, { status: false, msg: '服务繁忙' })
+    expect(api.sent(name)).toHaveLength(1)
+    api.answer(name, { status: false, msg: '服务繁忙' })
     await button(w, label).trigger('click')
-    expect(sent(name)).toHaveLength(2)
+    expect(api.sent(name)).toHaveLength(2)
   })
 
   it.each([
@@ -268,10 +231,10 @@ describe('where the page lands', () => {
     await toPasswordMode(w)
     await button(w, '登录').trigger('click')
     w.unmount()
-    answer('login', reply)
+    api.answer('login', reply)
     await vi.advanceTimersByTimeAsync(3000)
     expect(stored('userToken')).toBeUndefined()
-    expect(nav.ops).toEqual([])
+    expect(router.ops).toEqual([])
   })
 })
 
@@ -285,28 +248,28 @@ describe('the code page target', () => {
       route: 'pagelogin/login/mobile',
       query,
     })
-    const w = (mounted = open({ ptype }))
+    const w = open({ ptype })
     await tickAgree(w)
     await type(w, 'mobile', '13800138000')
     await button(w, '发送验证码').trigger('click')
-    expect(sent('sms')[0].params).toEqual({ mobile: '13800138000', code: 'login' })
-    answer('sms', { status: true, msg: '验证码已发送' })
+    expect(api.sent('sms')[0]).toEqual({ mobile: '13800138000', code: 'login' })
+    api.answer('sms', { status: true, msg: '验证码已发送' })
     await flushPromises()
-    expect(nav.ops).toEqual(['push ' + codePageTarget('13800138000', ptype)])
+    expect(router.ops).toEqual(['push ' + codePageTarget('13800138000', ptype)])
   })
 
   it('a failed send shows the message; a reply after the page was covered pushes nothing', async () => {
-    const w = (mounted = open())
+    const w = open()
     await tickAgree(w)
     await type(w, 'mobile', '13800138000')
     await button(w, '发送验证码').trigger('click')
     await button(w, '发送验证码').trigger('click')
-    answer('sms', { status: false, msg: '手机号格式不正确' })
+    api.answer('sms', { status: false, msg: '手机号格式不正确' })
     expect(ui.toasts()).toEqual(['手机号格式不正确'])
-    nav.top = false
-    sent('sms')[0].cb({ status: true })
+    router.top = false
+    api.callsOf('sms')[0].reply({ status: true })
     await flushPromises()
-    expect(nav.ops).toEqual([])
+    expect(router.ops).toEqual([])
   })
 })
 
@@ -317,33 +280,33 @@ describe('on load', () => {
     ['hang', []],
   ] as const)('providers %j → %j, the page works either way', async (providers, list) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
-    const w = (mounted = open({}, providers as FakeProviders))
+    const w = open({}, providers as FakeProviders)
     await flushPromises()
     expect((w.vm as any).thirdPartyLogins).toEqual(list)
     expect(w.text()).toContain('发送验证码')
   })
 
   it('stores the invite code and fetches the member only when a token is stored', async () => {
-    mounted = open({ invitecode: 'A8K2Q' })
+    const first = open({ invitecode: 'A8K2Q' })
     expect(stored('invitecode')).toBe('A8K2Q')
-    expect(sent('userInfo')).toHaveLength(0)
-    mounted.unmount()
+    expect(api.sent('userInfo')).toHaveLength(0)
+    first.unmount()
     disk.set('userToken', 'tok')
-    mounted = open()
-    expect(sent('userInfo')).toHaveLength(1)
+    open()
+    expect(api.sent('userInfo')).toHaveLength(1)
   })
 
   it('fetches the shop configuration only when none is held', () => {
-    mounted = open()
-    expect(sent('shopConfig')).toHaveLength(0)
-    mounted.unmount()
+    const first = open()
+    expect(api.sent('shopConfig')).toHaveLength(0)
+    first.unmount()
     store.commit('config', {})
-    mounted = open()
-    expect(sent('shopConfig').map((c) => c.params)).toEqual([{ url: apiBaseUrl + 'wap' }])
+    open()
+    expect(api.sent('shopConfig')).toEqual([{ url: apiBaseUrl + 'wap' }])
   })
 
   it('with ptype "bind" hides the hint and the link text, and the empty link still switches', async () => {
-    const w = (mounted = open({ ptype: 'bind' }))
+    const w = open({ ptype: 'bind' })
     await flushPromises()
     expect(w.text()).not.toContain('未注册的手机号验证通过后将自动注册')
     expect(w.find('[data-testid="login-mode"]').text()).toBe('')
@@ -353,12 +316,12 @@ describe('on load', () => {
   })
 
   it('the agreement links open the article page with id_type 1', async () => {
-    const w = (mounted = open())
+    const w = open()
     const links = w.findAll('.agreement__doc')
     await links[0].trigger('click')
     await flushPromises()
     await links[1].trigger('click')
-    expect(nav.ops).toEqual([
+    expect(router.ops).toEqual([
       'push /pageactivity/article/index?id_type=1&id=3',
       'push /pageactivity/article/index?id_type=1&id=4',
     ])

@@ -1,30 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { api, openPage, router } from '../support/page'
 
-const calls = vi.hoisted(() => [] as Array<{ name: string; params: any; cb: (r: any) => void }>)
-vi.mock('@/config/api', () => {
-  const record = (name: string) => (params: unknown, cb: (r: any) => void) => calls.push({ name, params, cb })
-  return { default: { sms: record('sms'), smsLogin: record('smsLogin') } }
-})
-
-const nav = vi.hoisted(() => ({ top: true, ops: [] as string[], title: '' }))
-vi.mock('@/platform/router', async (orig) => {
-  const real = await orig<typeof import('@/platform/router')>()
-  const done = (o: { complete?: (r: { errMsg: string }) => void }) => o.complete?.({ errMsg: 'ok' })
-  return {
-    ...real,
-    useIsTopPage: () => () => nav.top,
-    setNavigationBarTitle: (o: { title: string }) => (nav.title = o.title),
-    pushPage: vi.fn(async (o) => (nav.ops.push('push ' + o.url), done(o))),
-    redirectTo: vi.fn(async (o) => (nav.ops.push('redirect ' + o.url), done(o))),
-    switchTab: vi.fn(async (o) => (nav.ops.push('tab ' + o.url), done(o))),
-    reLaunch: vi.fn(async (o) => (nav.ops.push('relaunch ' + o.url), done(o))),
-  }
-})
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 
 import Register from '@/pagelogin/register/index.vue'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
@@ -32,17 +13,10 @@ import store from '@/store'
 
 let ui: ReturnType<typeof createFakeUi>
 let disk: ReturnType<typeof createMemoryStorage>
-let mounted: VueWrapper | undefined
 const stored = (key: string) => (disk.data.has(key) ? JSON.parse(disk.data.get(key)!) : undefined)
-const sent = (name: string) => calls.filter((c) => c.name === name)
-const answer = (name: string, reply: unknown) => sent(name).at(-1)!.cb(reply)
 
 function open(query: Record<string, string> = {}): VueWrapper {
-  const ctx = new PageContext('pagelogin/register/index', query, false)
-  mounted = mount(Register, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
-  ctx.call('load', query)
-  ctx.call('show')
-  return mounted
+  return openPage(Register, 'pagelogin/register/index', { query }).wrapper
 }
 
 async function fill(w: VueWrapper, mobile: string, code = '', pwd = '') {
@@ -56,10 +30,6 @@ const registerButton = (w: VueWrapper) => w.find('[data-testid="register"]')
 
 beforeEach(() => {
   vi.useFakeTimers()
-  calls.length = 0
-  nav.top = true
-  nav.ops = []
-  nav.title = ''
   ui = createFakeUi()
   uiPort.use(ui)
   disk = createMemoryStorage()
@@ -67,8 +37,6 @@ beforeEach(() => {
   store.commit('redirect', { page: '' })
 })
 afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
   vi.useRealTimers()
   uiPort.reset()
   storagePort.reset()
@@ -90,7 +58,7 @@ describe('the number rule', () => {
     await registerButton(w).trigger('click')
     vi.advanceTimersByTime(2000)
     expect(ui.toasts()).toEqual([message, message])
-    expect(calls).toEqual([])
+    expect(api.calls).toEqual([])
   })
 
   it.each([
@@ -102,9 +70,9 @@ describe('the number rule', () => {
     await fill(w, typed)
     expect(sendControl(w).classes()).toContain('code-field__send--ready')
     await sendControl(w).trigger('click')
-    expect(sent('sms')).toEqual([])
+    expect(api.sent('sms')).toEqual([])
     vi.advanceTimersByTime(1000)
-    expect(sent('sms').map((c) => c.params)).toEqual([{ mobile, code: 'login' }])
+    expect(api.sent('sms')).toEqual([{ mobile, code: 'login' }])
   })
 })
 
@@ -115,7 +83,7 @@ describe('sending the code', () => {
     expect(registerButton(w).classes()).not.toContain('login-button--ready')
     await sendControl(w).trigger('click')
     vi.advanceTimersByTime(1000)
-    answer('sms', { status: true, msg: '验证码已发送' })
+    api.answer('sms', { status: true, msg: '验证码已发送' })
     await flushPromises()
     expect(ui.toasts()).toEqual(['发送中...', '验证码已发送'])
     expect(sendControl(w).text()).toBe('60 秒后重新获取')
@@ -131,7 +99,7 @@ describe('sending the code', () => {
     await fill(w, '13700001111')
     await sendControl(w).trigger('click')
     vi.advanceTimersByTime(1000)
-    answer('sms', { status: false, msg: '短信发送失败' })
+    api.answer('sms', { status: false, msg: '短信发送失败' })
     await flushPromises()
     expect(ui.toasts().at(-1)).toBe('短信发送失败')
     expect(sendControl(w).text()).toBe('发送验证码')
@@ -156,7 +124,7 @@ describe('registering', () => {
     await fill(w, mobile, code, pwd)
     await registerButton(w).trigger('click')
     expect(ui.toasts()).toEqual([message])
-    expect(sent('smsLogin')).toEqual([])
+    expect(api.sent('smsLogin')).toEqual([])
   })
 
   it('lights the register button once all three are filled', async () => {
@@ -180,37 +148,37 @@ describe('registering', () => {
     expect(stored('invitecode')).toBe('A8K2Q')
     await fill(w, '13700001111', '1234', 'secret77')
     await registerButton(w).trigger('click')
-    expect(sent('smsLogin').map((c) => c.params)).toEqual([
+    expect(api.sent('smsLogin')).toEqual([
       { mobile: '13700001111', code: '1234', password: 'secret77', invitecode: 'A8K2Q' },
     ])
-    answer('smsLogin', { status: true, data: 'tok-new', msg: '登录成功' })
+    api.answer('smsLogin', { status: true, data: 'tok-new', msg: '登录成功' })
     expect(stored('userToken')).toBe('tok-new')
     expect(ui.toasts()).toEqual(['注册成功'])
-    expect(nav.ops).toEqual([])
+    expect(router.ops).toEqual([])
     vi.advanceTimersByTime(500)
     await flushPromises()
     expect(disk.data.has('uuid')).toBe(false)
     expect(disk.data.has('invitecode')).toBe(false)
     expect(store.state.redirectPage).toBe('')
-    expect(nav.ops).toEqual(['relaunch ' + target])
+    expect(router.ops).toEqual(['relaunch ' + target])
   })
 
   it('a reply for a page no longer on top relaunches nothing', async () => {
     const w = open()
     await fill(w, '13700001111', '1234', 'secret77')
     await registerButton(w).trigger('click')
-    answer('smsLogin', { status: true, data: 'tok-new' })
-    nav.top = false
+    api.answer('smsLogin', { status: true, data: 'tok-new' })
+    router.top = false
     vi.advanceTimersByTime(500)
     await flushPromises()
-    expect(nav.ops).toEqual([])
+    expect(router.ops).toEqual([])
   })
 
   it('sends no invite code when none is stored', async () => {
     const w = open()
     await fill(w, '13700001111', '1234', 'secret77')
     await registerButton(w).trigger('click')
-    expect(sent('smsLogin')[0].params).not.toHaveProperty('invitecode')
+    expect(api.sent('smsLogin')[0]).not.toHaveProperty('invitecode')
   })
 
   it('a failure keeps the fields, the countdown, the invite code and the return page', async () => {
@@ -219,9 +187,9 @@ describe('registering', () => {
     await fill(w, '13800138000', '0000', 'secret77')
     await sendControl(w).trigger('click')
     vi.advanceTimersByTime(1000)
-    answer('sms', { status: true, msg: '验证码已发送' })
+    api.answer('sms', { status: true, msg: '验证码已发送' })
     await registerButton(w).trigger('click')
-    answer('smsLogin', { status: false, msg: '该手机号已注册' })
+    api.answer('smsLogin', { status: false, msg: '该手机号已注册' })
     vi.advanceTimersByTime(2000)
     await flushPromises()
     expect(ui.toasts().at(-1)).toBe('该手机号已注册')
@@ -230,7 +198,7 @@ describe('registering', () => {
     expect(store.state.redirectPage).toBe('/pages/goods/index/index?id=7')
     expect((w.find('input[name="code"]').element as HTMLInputElement).value).toBe('0000')
     expect(sendControl(w).text()).toBe('58 秒后重新获取')
-    expect(nav.ops).toEqual([])
+    expect(router.ops).toEqual([])
   })
 })
 
@@ -240,14 +208,14 @@ describe('on show', () => {
     disk.set('timer', 42)
     const w = open()
     await flushPromises()
-    expect(nav.title).toBe('注册')
-    expect(nav.ops).toEqual(['tab /pages/me/index'])
+    expect(router.titles.at(-1)).toBe('注册')
+    expect(router.ops).toEqual(['tab /pages/me/index'])
     expect(sendControl(w).text()).toBe('发送验证码')
   })
 
   it('"已有账号，立即登录" replaces the page with the login page', async () => {
     const w = open()
     await w.find('.reg__login [role="link"]').trigger('click')
-    expect(nav.ops).toEqual(['redirect /pagelogin/login/index1'])
+    expect(router.ops).toEqual(['redirect /pagelogin/login/index1'])
   })
 })

@@ -76,6 +76,8 @@ function createFakeApi() {
     calls,
     /** the records sent to `name`, in order */
     sent: (name: string): any[] => of(name).map((c) => c.params),
+    /** the calls of `name`, in order */
+    callsOf: of,
     /** the calls (of `name`) the test has neither answered nor taken, oldest first */
     waiting: (name?: string): ApiCall[] => (name ? of(name) : calls).filter((c) => !c.handled),
     /** hands the oldest waiting call of `name` to the test, to answer when it likes */
