@@ -13,6 +13,7 @@ import { seedState, type SandboxState } from './state.ts'
 //   GET  captcha                    the text of the newest picture captcha
 //   GET  members                    the members and how they are tied together
 //   POST layout-status {status}     how the layout replies write success: true, 1 or "1"
+//   POST home-layout {layout}       the home layout: "showcase", "showcase-no-adpop" (the seed's) or "empty"
 
 /** How the double should misbehave for one method (or plugin name / add-on path). */
 export interface Scenario {
@@ -122,6 +123,10 @@ export function runControl(
         inviter_code: m.inviter_id === null ? null : (state.members.get(m.inviter_id)?.invite_code ?? null),
         wx_ids: m.wx_ids,
       }))
+    case 'home-layout':
+      if (!['showcase', 'showcase-no-adpop', 'empty'].includes(body.layout)) return undefined
+      state.homeLayout = body.layout
+      return { ok: true }
     case 'layout-status':
       if (![true, 1, '1'].includes(body.status)) return undefined
       state.layoutStatus = body.status

@@ -2,6 +2,7 @@ import { GOODS, type SeedGoods } from './data/goods.ts'
 import { FREE_OUTSIDE_ACCOUNTS, MEMBERS, type SeedMember } from './data/members.ts'
 import { seedFavourites, type MemberFavourites } from './data/favourites.ts'
 import type { StoredUpload } from './uploads.ts'
+import type { HomeLayoutChoice } from './data/layouts.ts'
 
 /** An SMS code as sent to one number for one purpose. */
 export interface SentCode {
@@ -39,6 +40,8 @@ export interface SandboxState {
   removedVideos: Map<number, Set<number>>
   /** the outside provider's authorisations under way */
   provider: ProviderState
+  /** the home layout answered; the seed leaves out the advert popup, which covers the page */
+  homeLayout: HomeLayoutChoice
   /** how the layout replies write a success: true, 1 or "1" */
   layoutStatus: true | 1 | '1'
   /** the next recent activity handed out */
@@ -72,6 +75,7 @@ export function seedState(): SandboxState {
     couponClaims: new Map(),
     removedVideos: new Map(),
     provider: { departures: new Map(), codes: new Map() },
+    homeLayout: 'showcase-no-adpop',
     layoutStatus: true,
     activityTurn: 0,
   }

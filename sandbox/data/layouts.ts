@@ -1,4 +1,5 @@
 import { demoPic } from './pictures.ts'
+import { showcaseLayout, widgetEdgeLayout } from './showcase.ts'
 
 // The operator's page layouts: the home page and the custom pages by code.
 
@@ -28,49 +29,33 @@ const record = (align: 'left' | 'right', top: number): SeedWidget => ({
   params: { style: { align, top } },
 })
 
-const HOME: SeedLayout = {
-  name: '商城首页',
-  items: [
-    { widget_code: 'search', params: { keywords: '请输入关键字搜索', style: 'round' } },
-    carousel('imgSlide', ['春季焕新节', '每日坚果 限时特惠', '茶韵坊 新茶上市'], 1),
-    carousel('imgSlide', ['数码好物 低至五折'], 4),
-    carousel('imgSlide', ['家居生活馆'], 5),
-    {
-      widget_code: 'navBar',
-      params: {
-        limit: '4',
-        list: ['食品饮料', '数码家电', '家居生活', '美妆个护'].map((text, i) => ({
-          text,
-          image: demoPic('icon', `nav-${i + 1}`, text.slice(0, 2), { w: 96, h: 96 }),
-          linkType: 1,
-          linkValue: '/pages/classify/classify',
-        })),
-      },
-    },
-    {
-      widget_code: 'goods',
-      params: { column: '2', display: 'list', title: '为你推荐', lookMore: 'false', list: [], listAjax: 1 },
-    },
-    record('left', 30),
-    // codes no widget draws
-    carousel('ImgSlide', ['大小写不符的轮播'], 6),
-    { widget_code: '', params: {} },
-  ],
+/** Which home layout the double answers: the showcase with its advert popup, without it, or none. */
+export type HomeLayoutChoice = 'showcase' | 'showcase-no-adpop' | 'empty'
+
+// after the showcase, codes no widget draws
+const UNDRAWN: SeedWidget[] = [carousel('ImgSlide', ['大小写不符的轮播'], 6), { widget_code: '', params: {} }]
+
+function home(choice: HomeLayoutChoice): SeedLayout {
+  if (choice === 'empty') return { name: '商城首页', items: [] }
+  const { name, items } = showcaseLayout(choice === 'showcase')
+  return { name, items: [...items, ...UNDRAWN] }
 }
 
 const CUSTOM: Record<string, SeedLayout> = {
-  mobile_home: HOME,
+  widget_edge: widgetEdgeLayout(),
   spring: {
     name: '春季焕新节',
     items: [carousel('imgSlide', ['春季焕新节 全场满199减30'], 11), record('right', 20)],
   },
 }
 
-export function homeLayout(): SeedLayout {
-  return structuredClone(HOME)
+export function homeLayout(choice: HomeLayoutChoice = 'showcase-no-adpop'): SeedLayout {
+  return home(choice)
 }
 
-export function customLayout(code: string): SeedLayout | undefined {
+/** A custom page by its code; "mobile_home" is the home layout. */
+export function customLayout(code: string, choice?: HomeLayoutChoice): SeedLayout | undefined {
+  if (code === 'mobile_home') return home(choice ?? 'showcase-no-adpop')
   const layout = CUSTOM[code]
   return layout && structuredClone(layout)
 }

@@ -6,11 +6,11 @@ defineMethods({
   'pages.gethomepageconfig': (_params, { state }) => ({
     status: state.layoutStatus,
     msg: '',
-    data: homeLayout(),
+    data: homeLayout(state.homeLayout),
   }),
 
   'pages.getpageconfig': (params, { state }) => {
-    const layout = customLayout(String(params.code ?? ''))
+    const layout = customLayout(String(params.code ?? ''), state.homeLayout)
     return layout ? { status: state.layoutStatus, msg: '', data: layout } : fail('页面不存在')
   },
 

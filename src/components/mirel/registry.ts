@@ -1,5 +1,22 @@
 import { markRaw, type Component } from 'vue'
+import mireladpop from './mireladpop.vue'
+import mirelarticle from './mirelarticle.vue'
+import mirelbargaingoods from './mirelbargaingoods.vue'
+import mirelblank from './mirelblank.vue'
+import mirelcoupon from './mirelcoupon.vue'
+import mirelgoods from './mirelgoods.vue'
+import mirelimgSingle from './mirelimgSingle.vue'
+import mirelimgSlide from './mirelimgSlide.vue'
+import mirelimgSlideSmall from './mirelimgSlideSmall.vue'
+import mirelimgWindow from './mirelimgWindow.vue'
+import mirelnavBar from './mirelnavBar.vue'
+import mirelnotice from './mirelnotice.vue'
+import mirelpintuan from './mirelpintuan.vue'
 import mirelrecord from './mirelrecord.vue'
+import mirelsearch from './mirelsearch.vue'
+import mireltabbar from './mireltabbar.vue'
+import mireltextarea from './mireltextarea.vue'
+import mirelvideo from './mirelvideo.vue'
 
 /** The block codes the container draws, in the order it tests them. */
 export const WIDGET_CODES = [
@@ -39,4 +56,26 @@ export function widgetFor(code: unknown): Component | undefined {
   return known && widgets.get(known)
 }
 
-registerWidget('record', mirelrecord)
+// the two article codes draw alike; "groupPurchase" is the special-price strip
+const DRAWN: Record<WidgetCode, Component> = {
+  search: mirelsearch,
+  tabBar: mireltabbar,
+  notice: mirelnotice,
+  imgSlide: mirelimgSlide,
+  imgSlide_small: mirelimgSlideSmall,
+  coupon: mirelcoupon,
+  blank: mirelblank,
+  textarea: mireltextarea,
+  video: mirelvideo,
+  imgWindow: mirelimgWindow,
+  imgSingle: mirelimgSingle,
+  goods: mirelgoods,
+  article: mirelarticle,
+  articleClassify: mirelarticle,
+  navBar: mirelnavBar,
+  groupPurchase: mirelbargaingoods,
+  record: mirelrecord,
+  pintuan: mirelpintuan,
+  adpop: mireladpop,
+}
+for (const code of WIDGET_CODES) registerWidget(code, DRAWN[code])
