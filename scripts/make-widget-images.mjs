@@ -153,7 +153,7 @@ function closePink() {
   return encodePng(c.px, c.w, c.h)
 }
 
-// the editor's stand-in for a tile without a picture: grey with a picture outline
+// the layout editor's stand-in for a tile without a picture (on the admin server): grey with a picture outline
 function emptyBanner() {
   const c = createCanvas(375, 188)
   c.paint(roundRect(0, 0, 375, 188, 0), hex('#f2f3f5'))
@@ -208,7 +208,7 @@ const OUT = {
   'src/static/image/element-ic.png': couponIcon,
   'src/static/image/coupon-element.png': couponArt,
   'src/static/image/close-pink.png': closePink,
-  'src/static/images/empty-banner.png': emptyBanner,
+  'sandbox/static/images/empty-banner.png': emptyBanner,
   'sandbox/static/images/public/no-data.png': noData,
 }
 for (const [path, draw] of Object.entries(OUT)) {

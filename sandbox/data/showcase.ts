@@ -31,8 +31,12 @@ const summary = (id: number, extra: Record<string, unknown> = {}) => {
   }
 }
 
-const slides = (items: Array<[string, ReturnType<typeof link>]>) =>
-  items.map(([label, l], i) => ({ image: banner(`slide-${label}-${i}`, label), ...l }))
+// the first carousel is the tall one; later ones are strips of 702 × 169
+const slides = (items: Array<[string, ReturnType<typeof link>]>, strip = false) =>
+  items.map(([label, l], i) => ({
+    image: banner(`slide-${label}-${i}`, label, strip ? 702 : 750, strip ? 169 : 327),
+    ...l,
+  }))
 
 const NAV: Array<[string, ReturnType<typeof link>]> = [
   ['食品饮料', link(1, '/pages/classify/index?cat_id=1')],
@@ -87,11 +91,14 @@ function showcaseItems(): ShowcaseBlock[] {
     }),
     block('imgSlide', {
       duration: 4000,
-      list: slides([
-        ['售后服务登记', link(5, 3)],
-        ['春季焕新节', link(1, '/pages/index/custom?page_code=spring')],
-        ['去购物车结算', link(1, '/pages/cart/index/index')],
-      ]),
+      list: slides(
+        [
+          ['售后服务登记', link(5, 3)],
+          ['春季焕新节', link(1, '/pages/index/custom?page_code=spring')],
+          ['去购物车结算', link(1, '/pages/cart/index/index')],
+        ],
+        true,
+      ),
     }),
     block('blank', { height: 10, backgroundColor: '#f5f5f5' }),
     block('imgWindow', {
@@ -190,19 +197,24 @@ function showcaseItems(): ShowcaseBlock[] {
       ],
     }),
     block('imgSlide', {
-      list: slides([
-        ['新人专享券 立即领取', link(1, '/pageactivity/coupon/coupon?id=12')],
-        ['品牌官网', link(1, 'https://brand.example/spring')],
-        ['敬请期待', link(1, '')],
-      ]),
+      list: slides(
+        [
+          ['新人专享券 立即领取', link(1, '/pageactivity/coupon/coupon?id=12')],
+          ['品牌官网', link(1, 'https://brand.example/spring')],
+          ['敬请期待', link(1, '')],
+        ],
+        true,
+      ),
     }),
     block('article', {
-      list: ARTICLES.filter((a) => a.type_id !== 1 || a.id === 21).map(({ id, title, ctime, cover }) => ({
-        id,
-        title,
-        ctime,
-        cover,
-      })),
+      list: ARTICLES.filter((a) => a.type_id !== 1 || a.id === 21)
+        .slice(0, 4)
+        .map(({ id, title, ctime, cover }) => ({
+          id,
+          title,
+          ctime,
+          cover,
+        })),
     }),
     block('articleClassify', {
       list: ARTICLES.filter((a) => a.type_id === 3).map(({ id, title, ctime, cover }) => ({
@@ -238,7 +250,7 @@ export function widgetEdgeLayout(): { name: string; items: ShowcaseBlock[] } {
   return {
     name: '边界页',
     items: [
-      block('imgSlide_small', { list: slides([['小轮播', link(2, 2)]]) }),
+      block('imgSlide_small', { list: slides([['小轮播', link(2, 2)]], true) }),
       block('imgWindow', {
         style: '3',
         list: [
