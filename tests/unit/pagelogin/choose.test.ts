@@ -1,27 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { api, openPage, router } from '../support/page'
 
-const router = vi.hoisted(() => ({
-  top: true,
-  redirectTo: vi.fn(),
-  navigateBack: vi.fn(),
-  setNavigationBarTitle: vi.fn(),
-}))
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  useIsTopPage: () => () => router.top,
-  redirectTo: router.redirectTo,
-  navigateBack: router.navigateBack,
-  setNavigationBarTitle: router.setNavigationBarTitle,
-}))
-const api = vi.hoisted(() => ({ login2: vi.fn() }))
-vi.mock('@/config/api', () => ({ default: api }))
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 
 import Choose from '@/pagelogin/choose/index.vue'
 import { outsideLoginPort } from '@/platform/outsideLogin'
 import { createFakeOutsideLogin, type FakeOutsideLoginOptions } from '@/platform/outsideLogin/fake'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
@@ -31,7 +17,6 @@ type Page = { open_id: string; getUserProfile(): void; handleRefuse(): void }
 let ui: ReturnType<typeof createFakeUi>
 let disk: ReturnType<typeof createMemoryStorage>
 let fake: ReturnType<typeof createFakeOutsideLogin>
-let mounted: VueWrapper | undefined
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -39,13 +24,8 @@ beforeEach(() => {
   uiPort.use(ui)
   disk = createMemoryStorage()
   storagePort.use(disk)
-  router.top = true
-  for (const fn of [api.login2, router.redirectTo, router.navigateBack, router.setNavigationBarTitle])
-    fn.mockReset()
 })
 afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
   vi.useRealTimers()
   uiPort.reset()
   storagePort.reset()
@@ -55,16 +35,11 @@ afterEach(() => {
 function open(options: FakeOutsideLoginOptions = {}): { w: VueWrapper; page: Page } {
   fake = createFakeOutsideLogin([], options)
   outsideLoginPort.use(fake)
-  const ctx = new PageContext('pagelogin/choose/index', {}, false)
-  const w = mount(Choose, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
-  ctx.call('load', {})
-  ctx.call('show')
-  mounted = w
+  const w = openPage(Choose, 'pagelogin/choose/index').wrapper
   return { w, page: w.vm as unknown as Page }
 }
 
-const replyWith = (body: Record<string, unknown>) =>
-  api.login2.mockImplementation((_p: unknown, cb: (r: unknown) => void) => cb(body))
+const replyWith = (body: Record<string, unknown>) => api.replies({ login2: body })
 
 async function profileStep(page: Page) {
   page.getUserProfile()
@@ -78,7 +53,7 @@ describe('the screen', () => {
     expect(w.text()).toBe('申请获取以下权限获得你的公开信息（昵称、头像等）')
     expect(w.find('.choose__buttons').element.childElementCount).toBe(0)
     expect(w.findAll('button')).toHaveLength(0)
-    expect(router.setNavigationBarTitle).toHaveBeenCalledWith({ title: '授权登录' })
+    expect(router.titles).toEqual(['授权登录'])
   })
 
   it('without an avatar picture shows a plain face instead of a broken image', () => {
@@ -97,16 +72,14 @@ describe('the profile step', () => {
     const { page } = open({ accountProfile: { encryptedData: 'ED', iv: 'IV', signature: 'SIG' } })
     await profileStep(page)
     expect(fake.descs).toEqual(['用于完善会员资料'])
-    expect(api.login2.mock.calls.map((c) => c[0])).toEqual([
-      { open_id: '', iv: 'IV', edata: 'ED', signature: 'SIG', ...extra },
-    ])
+    expect(api.sent('login2')).toEqual([{ open_id: '', iv: 'IV', edata: 'ED', signature: 'SIG', ...extra }])
   })
 
   it('a refused profile shows "未授权" and sends nothing', async () => {
     const { page } = open({ accountProfile: 'fail' })
     await profileStep(page)
     expect(ui.toasts()).toEqual(['未授权'])
-    expect(api.login2).not.toHaveBeenCalled()
+    expect(api.sent('login2')).toEqual([])
   })
 })
 
@@ -117,7 +90,7 @@ describe('the reply', () => {
     const { page } = open()
     await profileStep(page)
     expect(disk.get('userToken')).toBe('tok-wx')
-    expect(router.navigateBack).toHaveBeenCalledWith({ delta: 1 })
+    expect(router.ops).toEqual(['back 1'])
     expect(disk.get('invitecode')).toBe('A8K2Q')
   })
 
@@ -129,8 +102,7 @@ describe('the reply', () => {
     replyWith({ status: true, data })
     const { page } = open()
     await profileStep(page)
-    expect(router.redirectTo.mock.calls.map((c) => c[0].url)).toEqual(redirects)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(router.ops).toEqual(redirects.map((url) => 'redirect ' + url))
     expect(disk.data.has('userToken')).toBe(false)
   })
 
@@ -146,12 +118,10 @@ describe('the reply', () => {
     expect(ui.toasts()).toEqual(['请先绑定手机号'])
     vi.advanceTimersByTime(1499)
     expect(disk.data.has('userToken')).toBe(false)
-    expect(router.redirectTo).not.toHaveBeenCalled()
+    expect(router.ops).toEqual([])
     vi.advanceTimersByTime(1)
     expect(disk.data.has('userToken') ? disk.get('userToken') : undefined).toBe(stored)
-    expect(router.redirectTo.mock.calls.map((c) => c[0].url)).toEqual(
-      binds ? ['/pagemember/setting/user_info/mobilebind'] : [],
-    )
+    expect(router.ops).toEqual(binds ? ['redirect /pagemember/setting/user_info/mobilebind'] : [])
   })
 
   it('a page no longer on top stores the token but stays put', async () => {
@@ -160,7 +130,7 @@ describe('the reply', () => {
     router.top = false
     await profileStep(page)
     expect(disk.get('userToken')).toBe('tok-wx')
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(router.ops).toEqual([])
   })
 })
 
@@ -170,10 +140,10 @@ describe('refusing', () => {
     page.handleRefuse()
     expect(ui.events).toEqual([{ kind: 'toast', options: { title: '未授权', icon: 'none', duration: 1000 } }])
     vi.advanceTimersByTime(999)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(router.ops).toEqual([])
     vi.advanceTimersByTime(1)
     expect(ui.events.at(-1)).toEqual({ kind: 'hideToast' })
-    expect(router.navigateBack).toHaveBeenCalledWith({ delta: 1 })
+    expect(router.ops).toEqual(['back 1'])
   })
 
   it('does not go back once another page is on top', () => {
@@ -181,7 +151,7 @@ describe('refusing', () => {
     page.handleRefuse()
     router.top = false
     vi.advanceTimersByTime(1000)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(router.ops).toEqual([])
   })
 })
 

@@ -1,28 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { api, openPage, router } from '../support/page'
 
-const router = vi.hoisted(() => ({
-  top: true,
-  redirectTo: vi.fn(),
-  switchTab: vi.fn(),
-  navigateBack: vi.fn(),
-  pushPage: vi.fn(),
-}))
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  useIsTopPage: () => () => router.top,
-  redirectTo: router.redirectTo,
-  switchTab: router.switchTab,
-  navigateBack: router.navigateBack,
-  pushPage: router.pushPage,
-}))
-const api = vi.hoisted(() => ({ sms: vi.fn(), smsLogin: vi.fn() }))
-vi.mock('@/config/api', () => ({ default: api }))
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 
 import OlderLogin from '@/pagelogin/login/index.vue'
 import { onMemberCleared } from '@/config/session'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
+import type { PageContext } from '@/platform/router/context'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
@@ -30,7 +15,6 @@ import store from '@/store'
 
 let ui: ReturnType<typeof createFakeUi>
 let disk: ReturnType<typeof createMemoryStorage>
-let mounted: VueWrapper | undefined
 let ctx: PageContext
 
 beforeEach(() => {
@@ -39,27 +23,18 @@ beforeEach(() => {
   uiPort.use(ui)
   disk = createMemoryStorage()
   storagePort.use(disk)
-  router.top = true
-  for (const fn of [...Object.values(api), router.redirectTo, router.switchTab, router.navigateBack])
-    fn.mockReset()
-  // the single-flight push waits for its completion
-  router.pushPage.mockReset().mockImplementation((o) => o.complete?.({ errMsg: 'navigateTo:ok' }))
   store.commit('config', { shop_logo: '', user_agreement_id: 3, privacy_policy_id: 4 })
 })
 afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
   vi.useRealTimers()
   uiPort.reset()
   storagePort.reset()
 })
 
 function open(query: Record<string, string> = {}): VueWrapper {
-  ctx = new PageContext('pagelogin/login/index', query, false)
-  const w = mount(OlderLogin, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
-  ctx.call('load', query)
-  ctx.call('show')
-  return (mounted = w)
+  const opened = openPage(OlderLogin, 'pagelogin/login/index', { query })
+  ctx = opened.ctx
+  return opened.wrapper
 }
 
 async function fill(w: VueWrapper, mobile: string, code = '') {
@@ -67,8 +42,6 @@ async function fill(w: VueWrapper, mobile: string, code = '') {
   await w.find('input[name="code"]').setValue(code)
 }
 
-const reply = (fn: typeof api.sms, body: Record<string, unknown>) =>
-  fn.mockImplementation((_p: unknown, cb: (r: unknown) => void) => cb(body))
 const loginButton = (w: VueWrapper) => w.find('button')
 const sendControl = (w: VueWrapper) => w.find('[data-testid="send-code"]')
 const bindQuery = { user_wx_id: 'wx_1001' }
@@ -86,7 +59,7 @@ describe('the checks before logging in', () => {
     await fill(w, mobile, code)
     await loginButton(w).trigger('click')
     expect(ui.toasts()).toEqual([message])
-    expect(api.smsLogin).not.toHaveBeenCalled()
+    expect(api.sent('smsLogin')).toEqual([])
   })
 
   it.each([
@@ -106,25 +79,25 @@ describe('the checks before logging in', () => {
     const w = open(query)
     await fill(w, mobile, '5678')
     await loginButton(w).trigger('click')
-    expect(api.smsLogin.mock.calls.map((c) => c[0])).toEqual([{ mobile, code: '5678', ...extra }])
+    expect(api.sent('smsLogin')).toEqual([{ mobile, code: '5678', ...extra }])
   })
 })
 
 describe('sending a code', () => {
   it('waits 1000 ms behind "发送中...", then asks for a login code and counts on "timer"', async () => {
-    reply(api.sms, { status: true, msg: '验证码已发送' })
+    api.replies({ sms: { status: true, msg: '验证码已发送' } })
     const w = open()
     await fill(w, '13800138000')
     await sendControl(w).trigger('click')
     vi.advanceTimersByTime(999)
-    expect(api.sms).not.toHaveBeenCalled()
+    expect(api.sent('sms')).toEqual([])
     expect(ui.events.at(-1)).toMatchObject({
       kind: 'toast',
       options: { title: '发送中...', icon: 'loading' },
     })
     vi.advanceTimersByTime(1)
     expect(ui.events.map((e) => e.kind)).toEqual(['toast', 'hideToast', 'toast'])
-    expect(api.sms.mock.calls[0][0]).toEqual({ mobile: '13800138000', code: 'login' })
+    expect(api.sent('sms')[0]).toEqual({ mobile: '13800138000', code: 'login' })
     expect(ui.toasts().at(-1)).toBe('验证码已发送')
     await flushPromises()
     expect(sendControl(w).text()).toBe('60 秒后重新获取')
@@ -138,7 +111,7 @@ describe('sending a code', () => {
     await sendControl(w).trigger('click')
     vi.advanceTimersByTime(2000)
     expect(ui.toasts()).toEqual(['手机号格式不正确'])
-    expect(api.sms).not.toHaveBeenCalled()
+    expect(api.sent('sms')).toEqual([])
   })
 })
 
@@ -148,7 +121,7 @@ describe('after the reply', () => {
     onMemberCleared(cleared)
     disk.set('invitecode', 'A8K2Q')
     disk.set('timer', 42)
-    reply(api.smsLogin, { status: true, data: 'tok-new', msg: '登录成功' })
+    api.replies({ smsLogin: { status: true, data: 'tok-new', msg: '登录成功' } })
     const w = open()
     await flushPromises()
     expect(sendControl(w).text()).toBe('42 秒后重新获取')
@@ -161,13 +134,13 @@ describe('after the reply', () => {
       options: { title: '登录成功!', icon: 'success' },
     })
     expect(disk.get('invitecode')).toBe('A8K2Q')
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(router.ops).toEqual([])
 
     vi.advanceTimersByTime(500)
     await flushPromises()
     expect(disk.get('timer')).toBe(0)
     expect(disk.data.has('invitecode')).toBe(false)
-    expect(router.navigateBack).toHaveBeenCalledWith({ delta: 1 })
+    expect(router.ops).toEqual(['back 1'])
     expect(sendControl(w).text()).toBe('发送验证码')
     vi.advanceTimersByTime(5000)
     expect(disk.get('timer')).toBe(0)
@@ -175,7 +148,7 @@ describe('after the reply', () => {
 
   it('a page no longer on top still ends the countdown but does not navigate', async () => {
     disk.set('invitecode', 'A8K2Q')
-    reply(api.smsLogin, { status: true, data: 'tok-new' })
+    api.replies({ smsLogin: { status: true, data: 'tok-new' } })
     const w = open()
     await fill(w, '13800138000', '5678')
     await loginButton(w).trigger('click')
@@ -183,12 +156,12 @@ describe('after the reply', () => {
     vi.advanceTimersByTime(500)
     expect(disk.get('timer')).toBe(0)
     expect(disk.data.has('invitecode')).toBe(false)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(router.ops).toEqual([])
   })
 
   it('failure shows the message and keeps everything', async () => {
     disk.set('invitecode', 'A8K2Q')
-    reply(api.smsLogin, { status: false, msg: '验证码错误' })
+    api.replies({ smsLogin: { status: false, msg: '验证码错误' } })
     const w = open(bindQuery)
     await fill(w, '13800138000', '0000')
     await loginButton(w).trigger('click')
@@ -196,7 +169,7 @@ describe('after the reply', () => {
     expect(ui.toasts()).toEqual(['验证码错误'])
     expect(disk.data.has('userToken')).toBe(false)
     expect(disk.get('invitecode')).toBe('A8K2Q')
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(router.ops).toEqual([])
   })
 })
 
@@ -206,7 +179,7 @@ describe('showing the page', () => {
     disk.set('timer', 30)
     const w = open()
     await flushPromises()
-    expect(router.switchTab).toHaveBeenCalledWith(expect.objectContaining({ url: '/pages/me/index' }))
+    expect(router.ops).toEqual(['tab /pages/me/index'])
     expect(sendControl(w).text()).toBe('发送验证码')
     vi.advanceTimersByTime(3000)
     expect(disk.get('timer')).toBe(30)
@@ -228,10 +201,7 @@ describe('showing the page', () => {
     expect(links.map((l) => l.text())).toEqual(['密码登录', '注册'])
     await links[0].trigger('click')
     await links[1].trigger('click')
-    expect(router.redirectTo.mock.calls.map((c) => c[0].url)).toEqual([
-      '/pagelogin/login/index1',
-      '/pagelogin/register/index',
-    ])
+    expect(router.ops).toEqual(['redirect /pagelogin/login/index1', 'redirect /pagelogin/register/index'])
   })
 
   it('binding mode shows the number, the code, the button and the agreement line only', async () => {
@@ -252,6 +222,6 @@ describe('showing the page', () => {
   ])('agreement link %i opens article %i', async (index, id) => {
     const w = open()
     await w.findAll('.agreement__doc')[index].trigger('click')
-    expect(router.pushPage.mock.calls[0][0].url).toBe(`/pageactivity/article/index?id_type=1&id=${id}`)
+    expect(router.ops).toEqual([`push /pageactivity/article/index?id_type=1&id=${id}`])
   })
 })

@@ -1,29 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
+import { api, openPage, router } from '../support/page'
 
-const router = vi.hoisted(() => ({
-  top: true,
-  redirectTo: vi.fn(),
-  reLaunch: vi.fn(),
-  navigateBack: vi.fn(),
-}))
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  useIsTopPage: () => () => router.top,
-  redirectTo: router.redirectTo,
-  reLaunch: router.reLaunch,
-  navigateBack: router.navigateBack,
-}))
-const api = vi.hoisted(() => ({ sms: vi.fn(), bindMobile: vi.fn(), smsLogin: vi.fn(), userInfo: vi.fn() }))
-vi.mock('@/config/api', () => ({ default: api }))
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 
 import BindIndex from '@/pagelogin/mobile/index.vue'
 import BindPlain from '@/pagelogin/mobile/bind.vue'
 import MemberBind from '@/pagemember/setting/user_info/mobilebind.vue'
 import { landAfterOutsideLogin } from '@/features/sms/mobileBind'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
 import { parseTarget } from '@/platform/router/target'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
 import { uiPort } from '@/platform/ui'
@@ -38,9 +24,6 @@ beforeEach(() => {
   uiPort.use(ui)
   disk = createMemoryStorage()
   storagePort.use(disk)
-  router.top = true
-  for (const fn of [...Object.values(api), router.redirectTo, router.reLaunch, router.navigateBack])
-    fn.mockReset()
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -56,11 +39,7 @@ const PAGES: Record<string, [Component, string]> = {
 
 function open(name: keyof typeof PAGES, query: Record<string, string> = {}): VueWrapper {
   const [component, route] = PAGES[name]
-  const ctx = new PageContext(route, query, false)
-  const w = mount(component, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
-  ctx.call('load', query)
-  ctx.call('show')
-  return w
+  return openPage(component, route, { query }).wrapper
 }
 
 async function fill(w: VueWrapper, mobile: string, code = '') {
@@ -71,8 +50,6 @@ async function fill(w: VueWrapper, mobile: string, code = '') {
 
 const sendControl = (w: VueWrapper) => w.find('[data-testid="send-code"]')
 const submit = (w: VueWrapper) => w.find('button')
-const reply = (fn: typeof api.sms, body: Record<string, unknown>) =>
-  fn.mockImplementation((_p: unknown, cb: (r: unknown) => void) => cb(body))
 
 describe('the number check before sending a code', () => {
   it.each([
@@ -92,7 +69,7 @@ describe('the number check before sending a code', () => {
     await sendControl(w).trigger('click')
     vi.advanceTimersByTime(2000)
     expect(ui.toasts()).toEqual([message])
-    expect(api.sms).not.toHaveBeenCalled()
+    expect(api.sent('sms')).toEqual([])
   })
 
   it.each([
@@ -107,23 +84,23 @@ describe('the number check before sending a code', () => {
     await fill(w, typed)
     await sendControl(w).trigger('click')
     vi.advanceTimersByTime(1000)
-    expect(api.sms).toHaveBeenCalledTimes(1)
-    expect(api.sms.mock.calls[0][0]).toEqual({ mobile: sent, code })
+    expect(api.sent('sms')).toHaveLength(1)
+    expect(api.sent('sms')[0]).toEqual({ mobile: sent, code })
   })
 
   it('asks for a login code with an outside account', async () => {
     const w = open('mobilebind', { user_wx_id: 'wx_1001' })
     await fill(w, '13912345678')
     await sendControl(w).trigger('click')
-    expect(api.sms.mock.calls[0][0]).toEqual({ mobile: '13912345678', code: 'login' })
+    expect(api.sent('sms')[0]).toEqual({ mobile: '13912345678', code: 'login' })
   })
 
   it('the login road page waits behind its loader, then counts with its own texts', async () => {
-    reply(api.sms, { status: true, msg: '验证码已发送' })
+    api.replies({ sms: { status: true, msg: '验证码已发送' } })
     const w = open('index')
     await fill(w, '13800138000')
     await sendControl(w).trigger('click')
-    expect(api.sms).not.toHaveBeenCalled()
+    expect(api.sent('sms')).toEqual([])
     vi.advanceTimersByTime(1000)
     await flushPromises()
     expect(ui.toasts()).toEqual(['发送中...', '验证码已发送'])
@@ -131,7 +108,7 @@ describe('the number check before sending a code', () => {
   })
 
   it('a failed send on a plain page shows the message as a plain toast and stays offered', async () => {
-    reply(api.sms, { status: false, msg: '该手机号已被绑定' })
+    api.replies({ sms: { status: false, msg: '该手机号已被绑定' } })
     const w = open('bind')
     await fill(w, '13912345678')
     await sendControl(w).trigger('click')
@@ -155,17 +132,17 @@ describe('binding on the login road', () => {
     await fill(w, mobile, code)
     await submit(w).trigger('click')
     expect(ui.toasts()).toEqual([message])
-    expect(api.bindMobile).not.toHaveBeenCalled()
+    expect(api.sent('bindMobile')).toEqual([])
   })
 
   it('success ends the countdown and goes back one page to the login page', async () => {
     disk.set('userToken', 'tok-wanglei')
     disk.set('timer', 42)
-    reply(api.bindMobile, { status: true, msg: '' })
+    api.replies({ bindMobile: { status: true, msg: '' } })
     const w = open('index')
     await fill(w, '13700001111', '5678')
     await submit(w).trigger('click')
-    expect(api.bindMobile.mock.calls[0][0]).toEqual({
+    expect(api.sent('bindMobile')[0]).toEqual({
       mobile: '13700001111',
       code: '5678',
       token: 'tok-wanglei',
@@ -175,19 +152,19 @@ describe('binding on the login road', () => {
     await flushPromises()
     expect(disk.get('timer')).toBe(0)
     expect(w.text()).toContain('发送验证码')
-    expect(router.navigateBack).toHaveBeenCalledWith({ delta: 1 })
+    expect(router.ops).toEqual(['back 1'])
     vi.advanceTimersByTime(5000)
     expect(disk.get('timer')).toBe(0)
   })
 
   it('a reply for a page that is no longer on top does not navigate', async () => {
-    reply(api.bindMobile, { status: true })
+    api.replies({ bindMobile: { status: true } })
     const w = open('index')
     await fill(w, '13700001111', '5678')
     await submit(w).trigger('click')
     router.top = false
     vi.advanceTimersByTime(500)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(router.ops).toEqual([])
   })
 })
 
@@ -198,19 +175,19 @@ describe('the plain binding forms', () => {
       disk.set('userToken', 'tok')
       const w = open(name, { phone: '' })
       await fill(w, '', '')
-      reply(api.bindMobile, { status: false, msg: '验证码错误' })
+      api.replies({ bindMobile: { status: false, msg: '验证码错误' } })
       await submit(w).trigger('click')
       // empty fields go to the server as they are
-      expect(api.bindMobile.mock.calls[0][0]).toEqual({ mobile: '', code: '', token: 'tok' })
+      expect(api.sent('bindMobile')[0]).toEqual({ mobile: '', code: '', token: 'tok' })
       expect(ui.events.at(-1)).toMatchObject({
         kind: 'toast',
         options: { title: '验证码错误', icon: 'none' },
       })
-      expect(router.navigateBack).not.toHaveBeenCalled()
-      reply(api.bindMobile, { status: true })
+      expect(router.ops).toEqual([])
+      api.replies({ bindMobile: { status: true } })
       await submit(w).trigger('click')
-      expect(router.navigateBack).toHaveBeenCalledWith({ delta: 1 })
-      expect(api.smsLogin).not.toHaveBeenCalled()
+      expect(router.ops).toEqual(['back 1'])
+      expect(api.sent('smsLogin')).toEqual([])
     },
   )
 })
@@ -220,33 +197,33 @@ describe('outside-account mode', () => {
     disk.set('invitecode', 'A8K2Q')
     disk.set('timer', 30)
     disk.set('redirectPage', '/pages/bargain/index?id=4&type=1&record_id=12')
-    reply(api.smsLogin, { status: true, data: 'tok-new' })
+    api.replies({ smsLogin: { status: true, data: 'tok-new' } })
     const w = open('mobilebind', { user_wx_id: 'wx_1001' })
     await fill(w, '13912345678', '1234')
     await submit(w).trigger('click')
-    expect(api.smsLogin.mock.calls[0][0]).toEqual({
+    expect(api.sent('smsLogin')[0]).toEqual({
       mobile: '13912345678',
       code: '1234',
       user_wx_id: 'wx_1001',
       invitecode: 'A8K2Q',
     })
-    expect(api.bindMobile).not.toHaveBeenCalled()
+    expect(api.sent('bindMobile')).toEqual([])
     expect(disk.get('userToken')).toBe('tok-new')
     expect(disk.get('invitecode')).toBe('')
     expect(ui.toasts()).toEqual(['登录成功!'])
-    expect(router.redirectTo).not.toHaveBeenCalled()
+    expect(router.ops).toEqual([])
     vi.advanceTimersByTime(500)
     expect(disk.get('timer')).toBe(0)
-    expect(router.redirectTo.mock.calls[0][0].url).toBe('/pages/bargain/index?id=4&type=1&record_id=12')
+    expect(router.ops).toEqual(['redirect /pages/bargain/index?id=4&type=1&record_id=12'])
     expect(disk.get('redirectPage')).toBe('')
   })
 
   it('sends no invite code when none is stored; a failure is a plain toast', async () => {
-    reply(api.smsLogin, { status: false, msg: '验证码错误' })
+    api.replies({ smsLogin: { status: false, msg: '验证码错误' } })
     const w = open('mobilebind', { user_wx_id: 'wx_1001' })
     await fill(w, '13912345678', '0000')
     await submit(w).trigger('click')
-    expect(api.smsLogin.mock.calls[0][0]).not.toHaveProperty('invitecode')
+    expect(api.sent('smsLogin')[0]).not.toHaveProperty('invitecode')
     expect(ui.toasts()).toEqual(['验证码错误'])
     expect(disk.get('userToken')).toBe('')
   })
@@ -264,10 +241,10 @@ describe('the landing after an outside-account login', () => {
   ])('%s opens in place with its query, and the key is gone', (_name, saved, query) => {
     disk.set('redirectPage', saved)
     landAfterOutsideLogin()
-    const { route, query: got } = parseTarget(router.redirectTo.mock.calls[0][0].url)
+    expect(router.ops).toEqual([expect.stringMatching(/^redirect /)])
+    const { route, query: got } = parseTarget(router.ops[0].slice('redirect '.length))
     expect('/' + route).toBe(saved.split('?')[0])
     expect(got).toEqual(query)
-    expect(router.reLaunch).not.toHaveBeenCalled()
     expect(disk.data.has('redirectPage')).toBe(false)
   })
 
@@ -280,15 +257,13 @@ describe('the landing after an outside-account login', () => {
   ])('%s restarts on the home page', (_name, saved) => {
     if (saved !== undefined) disk.set('redirectPage', saved)
     landAfterOutsideLogin()
-    expect(router.redirectTo).not.toHaveBeenCalled()
-    expect(router.reLaunch.mock.calls[0][0].url).toBe('/pages/index/index')
+    expect(router.ops).toEqual(['relaunch /pages/index/index'])
     expect(disk.data.has('redirectPage')).toBe(false)
   })
 
   it('a saved tab page is opened by a relaunch, since a tab cannot replace a page', () => {
     disk.set('redirectPage', '/pages/me/index')
     landAfterOutsideLogin()
-    expect(router.redirectTo).not.toHaveBeenCalled()
-    expect(router.reLaunch.mock.calls[0][0].url).toBe('/pages/me/index')
+    expect(router.ops).toEqual(['relaunch /pages/me/index'])
   })
 })
