@@ -140,7 +140,9 @@ test('each tab opens its page with its query; shops go with the position, articl
   await expect(rowOf(hub, 1).locator('.collect-list__distance')).toHaveText(/\d(m|km)$/)
   await shoot(page, 'collections-shops')
   await rowOf(hub, 3).click()
-  await expect(section(page, 'pages/shop/detail').locator('[data-query="id"]')).toHaveText('3')
+  await expect(section(page, 'pages/shop/detail').locator('.shop-detail__name')).toHaveText(
+    'Mirel优选（中关村店）>>',
+  )
   await page.goBack()
   await expect
     .poll(async () => (await sent(request, ['store.storecollectlist'])).map((r) => r.page))

@@ -172,7 +172,8 @@ for (const kind of [
     cancel: 'store.storecollectcancel',
     sent: { store_id: 1 },
     opens: 'pages/shop/detail',
-    id: '3',
+    // the shop's goods come without a position; the shop itself waits for one
+    opened: (view: Locator) => expect(view.locator('.shop-goods__row').first()).toBeVisible(),
     third: 'Mirel优选（中关村店）',
     shot: 'favourites-shops',
   },
@@ -186,7 +187,7 @@ for (const kind of [
     cancel: 'leave.wantleavecancel',
     sent: { leave_id: 501 },
     opens: 'pages/recycle/detail',
-    id: '503',
+    opened: (view: Locator) => expect(view.locator('[data-query="id"]')).toHaveText('503'),
     third: '捷安特公路车',
     shot: 'favourites-wanted',
   },
@@ -221,7 +222,7 @@ for (const kind of [
     await expect(toast(page)).toHaveCount(0)
 
     await rowOf(page, kind.route, kind.third).locator('.favourite-card').click()
-    await expect(section(page, kind.opens).locator('[data-query="id"]')).toHaveText(kind.id)
+    await kind.opened(section(page, kind.opens))
   })
 }
 

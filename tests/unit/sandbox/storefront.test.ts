@@ -71,6 +71,51 @@ describe('goods and shops of the home page', () => {
     expect((await call('store.getstorelist', BEIJING)).data).toBe(14006)
     const { data } = await call('store.getstorelist', { ...BEIJING, token: 'demo-token' })
     expect(data).toHaveLength(12)
-    expect(data.every((s: any) => s.store_collect_status === 1)).toBe(true)
+    expect(new Set(data.map((s: any) => s.store_collect_status))).toEqual(new Set([1, '1']))
+  })
+})
+
+describe('shop pages', () => {
+  it('the list rows differ as a real server writes them; the key narrows them', async () => {
+    const { data } = await call('store.getstorelists', { ...BEIJING, key: '', type: 0 })
+    const byId = new Map(data.map((s: any) => [Number(s.id), s]))
+    expect(byId.get(1).address).toBe('北京市朝阳区建国门外大街1号国贸商城B1')
+    expect(byId.get(11).address).toBe('天津市')
+    expect(byId.get(6).address).not.toContain('市')
+    expect([byId.get(1).tag, byId.get(3).tag, byId.get(4).tag]).toEqual([
+      ['旗舰店', '停车场', '免费WiFi', '到店自提', '会员日'],
+      [],
+      ['', '鲜食'],
+    ])
+    expect(byId.get(5)).toMatchObject({ id: '5', latitude: '39.9133' })
+    expect(data.some((s: any) => 'logo1' in s)).toBe(false)
+    const found = await call('store.getstorelists', { ...BEIJING, key: '海淀', type: 0 })
+    expect(found.data.map((s: any) => Number(s.id)).sort()).toEqual([3, 7])
+  })
+
+  it('the shop detail, its favourite state and an unknown shop', async () => {
+    const login = { token: 'demo-token' }
+    const info = await call('store.getstoreinfo', { ...login, storeid: '1', ...BEIJING })
+    expect(info.data).toMatchObject({ collect_status: 1, store_tag: '旗舰店,,品质保证' })
+    expect(info.data.intro).toContain('\n')
+    expect(info.data.intro).toContain('<b>')
+    expect((await call('store.getstoreinfo', { ...login, storeid: 99 })).msg).toBe('门店不存在')
+    await call('store.storecollectcancel', { ...login, store_id: 1 })
+    expect((await call('store.getstoreinfo', { ...login, storeid: 1 })).data.collect_status).toBe(0)
+    await call('store.storecollect', { ...login, store_id: '1' })
+    expect((await call('store.getstoreinfo', { ...login, storeid: 1 })).data.collect_status).toBe(1)
+  })
+
+  it.each([
+    [1, [10, 10, 5], 3],
+    [2, [0], 0],
+    [3, [10], 1],
+  ])('shop %i sells goods pages of %j', async (shopId, sizes, totalPage) => {
+    const where = JSON.stringify({ store_id: String(shopId) })
+    const pages = await Promise.all(
+      sizes.map((_, i) => call('goods.getlist', { page: i + 1, limit: 10, where })),
+    )
+    expect(pages.map((p) => p.data.list.length)).toEqual(sizes)
+    expect(pages[0].data.total_page).toBe(totalPage)
   })
 })

@@ -1,0 +1,135 @@
+// Draws the shop pages' pictures: the detail's floating back button, favourite stars,
+// address pin, telephone, popup close and the goods rows' arrow.
+// Run: node scripts/make-shop-images.mjs
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { encodePng } from './lib/png.mjs'
+import {
+  circle,
+  createCanvas,
+  outline,
+  polygon,
+  polyline,
+  roundRect,
+  subtract,
+  union,
+} from './lib/shapes.mjs'
+
+const WHITE = [255, 255, 255, 1]
+const GREY = [153, 153, 153, 1]
+const DARK = [0, 0, 0, 0.4]
+const RED = [234, 73, 58, 1]
+const AMBER = [255, 170, 0, 1]
+
+function chevron(points, colour, backdrop) {
+  const c = createCanvas(48, 48, 2)
+  if (backdrop) c.paint(circle(12, 12, 12), backdrop)
+  c.paint(polyline(points, 2), colour)
+  return encodePng(c.px, c.w, c.h)
+}
+
+function star() {
+  const pts = []
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 ? 4.4 : 10
+    const a = -Math.PI / 2 + (i * Math.PI) / 5
+    pts.push([12 + r * Math.cos(a), 12.8 + r * Math.sin(a)])
+  }
+  return polygon(pts)
+}
+
+function starPicture(filled) {
+  const c = createCanvas(48, 48, 2)
+  c.paint(filled ? star() : outline(star(), 1.6), filled ? AMBER : GREY)
+  return encodePng(c.px, c.w, c.h)
+}
+
+function pin() {
+  const c = createCanvas(48, 48, 2)
+  const body = union(
+    circle(12, 9.5, 7),
+    polygon([
+      [6, 12.5],
+      [18, 12.5],
+      [12, 22],
+    ]),
+  )
+  c.paint(subtract(body, circle(12, 9.5, 2.8)), RED)
+  return encodePng(c.px, c.w, c.h)
+}
+
+function telephone() {
+  const c = createCanvas(48, 48, 2)
+  c.paint(outline(roundRect(7, 2.5, 17, 21.5, 2.5), 1.8), RED)
+  c.paint(circle(12, 18, 1.3), RED)
+  c.paint(
+    polyline(
+      [
+        [10, 5.5],
+        [14, 5.5],
+      ],
+      1.4,
+    ),
+    RED,
+  )
+  return encodePng(c.px, c.w, c.h)
+}
+
+function cross() {
+  const c = createCanvas(48, 48, 2)
+  c.paint(
+    polyline(
+      [
+        [6, 6],
+        [18, 18],
+      ],
+      1.8,
+    ),
+    GREY,
+  )
+  c.paint(
+    polyline(
+      [
+        [18, 6],
+        [6, 18],
+      ],
+      1.8,
+    ),
+    GREY,
+  )
+  return encodePng(c.px, c.w, c.h)
+}
+
+const root = fileURLToPath(new URL('../', import.meta.url))
+const OUT = {
+  'src/static/image/arrow-left.png': () =>
+    chevron(
+      [
+        [14, 6],
+        [8, 12],
+        [14, 18],
+      ],
+      WHITE,
+      DARK,
+    ),
+  'src/static/image/collect-no.png': () => starPicture(false),
+  'src/static/image/collect.png': () => starPicture(true),
+  'src/static/image/shop-location.png': pin,
+  'src/static/image/shop-tel.png': telephone,
+  'src/static/image/close-2.png': cross,
+  'src/static/image/more.png': () =>
+    chevron(
+      [
+        [9, 5],
+        [16, 12],
+        [9, 19],
+      ],
+      GREY,
+    ),
+}
+for (const [path, draw] of Object.entries(OUT)) {
+  mkdirSync(dirname(root + path), { recursive: true })
+  writeFileSync(root + path, draw())
+}
+console.log(`wrote ${Object.keys(OUT).length} pictures`)

@@ -1,0 +1,146 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+import { picturesDone, requestLog, resetSandbox, scenario, shots } from './helpers'
+
+const LIST = 'pages/shop/index'
+const DETAIL = 'pages/shop/detail'
+const HERE = { latitude: 39.915, longitude: 116.404 }
+
+const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+
+async function asked(request: APIRequestContext, methods: string[]) {
+  return (await requestLog(request))
+    .filter((r) => methods.includes(r.method))
+    .map((r) => ({ method: r.method, ...r.params }))
+}
+
+async function start(page: Page, { token, position }: { token?: boolean; position?: boolean }) {
+  await page.addInitScript(
+    ([token, position]) => {
+      if (token) localStorage.setItem('userToken', JSON.stringify('demo-token'))
+      if (position) localStorage.setItem('coordinate', JSON.stringify(position))
+    },
+    [token, position ? HERE : null] as const,
+  )
+}
+
+async function toEnd(page: Page, route: string): Promise<void> {
+  await section(page, route)
+    .locator('.page-layer__scroll')
+    .evaluate(async (el) => {
+      el.scrollTo(0, el.scrollHeight)
+      await new Promise((r) => requestAnimationFrame(r))
+    })
+}
+
+async function shoot(page: Page, name: string) {
+  await picturesDone(page)
+  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
+}
+
+test.beforeEach(async ({ request, context }) => {
+  await resetSandbox(request)
+  await context.grantPermissions(['geolocation'])
+  await context.setGeolocation(HERE)
+})
+
+test('logged in: both list variants with the key, the detail pages its goods to the end, the popup and the favourite toggle', async ({
+  page,
+  request,
+  idle,
+}) => {
+  await start(page, { token: true, position: true })
+  await page.goto(`${LIST}?key=朝阳`)
+  const list = section(page, LIST)
+  await expect(list.locator('.shop-row')).toHaveCount(3)
+  await expect(list.locator('.van-search input')).toHaveValue('朝阳')
+  await idle()
+  const sent = await asked(request, ['store.getstorelists', 'store.getstorelist'])
+  expect(sent.map((r) => [r.method, r.hasToken, r.key, r.type])).toEqual([
+    ['store.getstorelists', false, '朝阳', 0],
+    ['store.getstorelist', true, '朝阳', 0],
+  ])
+  const first = list.locator('.shop-row', { hasText: '国贸店' })
+  await expect(first.locator('.shop-row__address')).toHaveText(
+    /^朝阳区建国门外大街1号国贸商城B1 距离当前 \d+(m|\.\dkm)$/,
+  )
+  await expect(first.locator('.van-tag')).toHaveCount(5)
+  await expect(list.locator('.shop-row', { hasText: '三里屯店' }).locator('.van-tag')).toHaveText(['鲜食'])
+  await shoot(page, 'shop-list')
+
+  await first.click()
+  const detail = section(page, DETAIL)
+  await expect(detail.locator('.shop-detail__name')).toHaveText('Mirel生活馆（国贸店）>>')
+  await expect(detail.locator('.shop-detail__tag')).toHaveText(['旗舰店', '品质保证'])
+  await expect(detail.locator('.shop-goods__row')).toHaveCount(10)
+  expect((await asked(request, ['store.getstoreinfo']))[0]).toMatchObject({ storeid: '1', ...HERE })
+  await shoot(page, 'shop-detail')
+
+  for (const rows of [20, 25]) {
+    await toEnd(page, DETAIL)
+    await expect(detail.locator('.shop-goods__row')).toHaveCount(rows)
+  }
+  await toEnd(page, DETAIL)
+  await expect(detail.locator('.loaded-all')).toHaveText('我也是有底线的~~')
+  await idle()
+  expect((await asked(request, ['goods.getlist'])).map((r) => [r.page, r.where])).toEqual([
+    [1, '{"store_id":"1"}'],
+    [2, '{"store_id":"1"}'],
+    [3, '{"store_id":"1"}'],
+  ])
+  await shoot(page, 'shop-detail-end')
+
+  await detail.locator('.shop-detail__name').click()
+  const intro = detail.locator('.shop-detail__intro')
+  await expect(intro).toBeVisible()
+  await expect(intro).toContainText('门店简介')
+  await expect(intro.locator('.shop-detail__intro-body')).toContainText('<b>会员日</b>')
+  await page.waitForTimeout(600) // the popup's rise
+  await shoot(page, 'shop-detail-intro')
+  await intro.locator('.shop-detail__close').click()
+  await expect(intro).toBeHidden()
+
+  const star = detail.locator('.shop-detail__collect')
+  await expect(star).toHaveAttribute('alt', '已收藏')
+  await star.click()
+  await expect(star).toHaveAttribute('alt', '收藏')
+  await star.click()
+  await expect(star).toHaveAttribute('alt', '已收藏')
+  await idle()
+  expect(
+    (await asked(request, ['store.storecollectcancel', 'store.storecollect'])).map((r) => r.method),
+  ).toEqual(['store.storecollectcancel', 'store.storecollect'])
+})
+
+test('logged out: a row tap asks for a login and sends no shop request', async ({ page, request, idle }) => {
+  await start(page, {})
+  await page.goto(LIST)
+  const list = section(page, LIST)
+  await expect(list.locator('.shop-row')).toHaveCount(12)
+  await list.locator('.shop-row').first().click()
+  await expect(page.locator('.van-toast:visible')).toHaveText('请先登录！')
+  await expect(page.locator('section[data-route="pagelogin/login/index1"]')).toBeVisible()
+  await idle()
+  const sent = await asked(request, ['store.getstorelists', 'store.getstorelist', 'store.getstoreinfo'])
+  expect(sent.map((r) => r.method)).toEqual(['store.getstorelists'])
+  // the fix the list took is kept in the store's own system, not the device's
+  expect(sent[0].latitude).not.toBe(HERE.latitude)
+})
+
+test('a shop without goods shows the empty state; a failed list keeps its loading line off', async ({
+  page,
+  request,
+}) => {
+  await start(page, { token: true, position: true })
+  await page.goto(`${DETAIL}?id=2`)
+  const detail = section(page, DETAIL)
+  await expect(detail.locator('.shop-detail__name')).toHaveText('Mirel生活馆（望京店）>>')
+  await expect(detail.locator('.no-data')).toBeVisible()
+  await expect(detail.locator('.loaded-all')).toHaveCount(0)
+
+  await scenario(request, 'store.getstorelist', { failCode: 500 })
+  await page.goto(LIST)
+  const list = section(page, LIST)
+  await expect(list.locator('.no-data')).toBeVisible()
+  await expect(list.locator('.loading')).toHaveCount(0)
+})
