@@ -8,7 +8,7 @@ const HERE = { latitude: 39.915, longitude: 116.404 }
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
-async function asked(request: APIRequestContext, methods: string[]) {
+async function asked(request: APIRequestContext, methods: string[]): Promise<Array<Record<string, any>>> {
   return (await requestLog(request))
     .filter((r) => methods.includes(r.method))
     .map((r) => ({ method: r.method, ...r.params }))

@@ -78,7 +78,7 @@ describe('goods and shops of the home page', () => {
 describe('shop pages', () => {
   it('the list rows differ as a real server writes them; the key narrows them', async () => {
     const { data } = await call('store.getstorelists', { ...BEIJING, key: '', type: 0 })
-    const byId = new Map(data.map((s: any) => [Number(s.id), s]))
+    const byId = new Map<number, any>(data.map((s: any) => [Number(s.id), s]))
     expect(byId.get(1).address).toBe('北京市朝阳区建国门外大街1号国贸商城B1')
     expect(byId.get(11).address).toBe('天津市')
     expect(byId.get(6).address).not.toContain('市')
