@@ -55,7 +55,10 @@ test('logged in: both list variants with the key, the detail pages its goods to 
   await expect(list.locator('.shop-row')).toHaveCount(3)
   await expect(list.locator('.van-search input')).toHaveValue('朝阳')
   await idle()
-  const sent = await asked(request, ['store.getstorelists', 'store.getstorelist'])
+  // the home tab below asks its own shops (type 1)
+  const sent = (await asked(request, ['store.getstorelists', 'store.getstorelist'])).filter(
+    (r) => r.type === 0,
+  )
   expect(sent.map((r) => [r.method, r.hasToken, r.key, r.type])).toEqual([
     ['store.getstorelists', false, '朝阳', 0],
     ['store.getstorelist', true, '朝阳', 0],
@@ -73,7 +76,10 @@ test('logged in: both list variants with the key, the detail pages its goods to 
   await expect(detail.locator('.shop-detail__name')).toHaveText('Mirel生活馆（国贸店）>>')
   await expect(detail.locator('.shop-detail__tag')).toHaveText(['旗舰店', '品质保证'])
   await expect(detail.locator('.shop-goods__row')).toHaveCount(10)
-  expect((await asked(request, ['store.getstoreinfo']))[0]).toMatchObject({ storeid: '1', ...HERE })
+  // the store's position: the one kept or the home tab's fresher fix, both in one system
+  const info = (await asked(request, ['store.getstoreinfo']))[0]
+  expect(info.storeid).toBe('1')
+  expect(Math.abs(info.latitude - HERE.latitude)).toBeLessThan(0.01)
   await shoot(page, 'shop-detail')
 
   for (const rows of [20, 25]) {
@@ -83,7 +89,8 @@ test('logged in: both list variants with the key, the detail pages its goods to 
   await toEnd(page, DETAIL)
   await expect(detail.locator('.loaded-all')).toHaveText('我也是有底线的~~')
   await idle()
-  expect((await asked(request, ['goods.getlist'])).map((r) => [r.page, r.where])).toEqual([
+  const shopGoods = (await asked(request, ['goods.getlist'])).filter((r) => r.where)
+  expect(shopGoods.map((r) => [r.page, r.where])).toEqual([
     [1, '{"store_id":"1"}'],
     [2, '{"store_id":"1"}'],
     [3, '{"store_id":"1"}'],
@@ -121,7 +128,9 @@ test('logged out: a row tap asks for a login and sends no shop request', async (
   await expect(page.locator('.van-toast:visible')).toHaveText('请先登录！')
   await expect(page.locator('section[data-route="pagelogin/login/index1"]')).toBeVisible()
   await idle()
-  const sent = await asked(request, ['store.getstorelists', 'store.getstorelist', 'store.getstoreinfo'])
+  const sent = (
+    await asked(request, ['store.getstorelists', 'store.getstorelist', 'store.getstoreinfo'])
+  ).filter((r) => r.type !== 1)
   expect(sent.map((r) => r.method)).toEqual(['store.getstorelists'])
   // the fix the list took is kept in the store's own system, not the device's
   expect(sent[0].latitude).not.toBe(HERE.latitude)
