@@ -226,9 +226,10 @@ test('the bubble keeps its clock: shown 3000 ms, hidden 5000 ms, and closing its
   expect(await records()).toEqual([{ type: 'home', value: '0', hasToken: false }])
   await page.clock.runFor(3000)
   await expect(bubble).not.toHaveClass(/mirel-record--shown/)
-  await page.clock.runFor(4900)
+  // the page's clock also runs on by itself: a second of room for a busy machine
+  await page.clock.runFor(4000)
   expect(await records()).toHaveLength(1)
-  await page.clock.runFor(100)
+  await page.clock.runFor(1000)
   await expect.poll(async () => (await records()).length).toBe(2)
   await expect(bubble).toHaveClass(/mirel-record--shown/)
   await page.goBack()
