@@ -1,25 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { DatePicker, Picker } from 'vant'
+import { api, openPage, router } from '../support/page'
 
-const router = vi.hoisted(() => ({ top: true, navigateBack: vi.fn() }))
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  useIsTopPage: () => () => router.top,
-  navigateBack: router.navigateBack,
-}))
-const api = vi.hoisted(() => ({
-  userInfo: vi.fn(),
-  uploadFiles: vi.fn(),
-  changeAvatar: vi.fn(),
-  editInfo: vi.fn(),
-}))
-vi.mock('@/config/api', () => ({ default: api }))
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 
 import Profile from '@/pagemember/setting/user_info/index.vue'
 import { birthdayBounds } from '@/pagemember/setting/user_info/profileFields'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
+import type { PageContext } from '@/platform/router/context'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
 
@@ -32,33 +21,24 @@ beforeEach(() => {
   vi.useFakeTimers()
   ui = createFakeUi()
   uiPort.use(ui)
-  router.top = true
-  for (const fn of [...Object.values(api), router.navigateBack]) fn.mockReset()
 })
 afterEach(() => {
   vi.useRealTimers()
   uiPort.reset()
 })
 
-const answers = (fn: typeof api.userInfo, ...replies: unknown[]) => {
-  for (const r of replies)
-    fn.mockImplementationOnce((...args: any[]) => args.find((a) => typeof a === 'function')(r))
-}
-
 async function open(record: Record<string, unknown> | null = MEMBER): Promise<VueWrapper> {
-  if (record) answers(api.userInfo, { status: true, msg: '', data: record })
-  ctx = new PageContext('pagemember/setting/user_info/index', {}, false)
-  const w = mount(Profile, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
-  ctx.call('load', {})
-  ctx.call('show')
+  if (record) api.answerNext('userInfo', { status: true, msg: '', data: record })
+  const opened = openPage(Profile, 'pagemember/setting/user_info/index')
+  ctx = opened.ctx
   await flushPromises()
-  return w
+  return opened.wrapper
 }
 
 const row = (w: VueWrapper, title: string) => w.findAll('.van-cell').find((c) => c.text().startsWith(title))!
 const rowValue = (w: VueWrapper, title: string) => row(w, title).find('.van-cell__value').text()
 const saveButton = (w: VueWrapper) => w.find('.profile__save')
-const sentInfo = () => api.editInfo.mock.calls.map((c) => c[0])
+const sentInfo = () => api.sent('editInfo')
 
 async function pickSex(w: VueWrapper, choice: number) {
   await row(w, '性别').trigger('click')
@@ -101,7 +81,7 @@ describe('gender', () => {
     // a record without a gender has none to send back
     [undefined, '', undefined],
   ])('a record with sex %s shows "%s" and, unchosen, sends %s', async (sex, shown, sent) => {
-    answers(api.editInfo, { status: true, msg: '保存成功' })
+    api.answerNext('editInfo', { status: true, msg: '保存成功' })
     const w = await open({ ...MEMBER, sex })
     expect(rowValue(w, '性别')).toBe(shown)
     await saveButton(w).trigger('click')
@@ -136,12 +116,12 @@ describe('loading the record', () => {
     expect(ui.events).toEqual([
       { kind: 'toast', options: expect.objectContaining({ title: '请选择出生日期', icon: 'none' }) },
     ])
-    expect(api.editInfo).not.toHaveBeenCalled()
+    expect(api.sent('editInfo')).toEqual([])
     expect((w.vm as any).submitStatus).toBe(false)
   })
 
   it('a chosen date becomes the birthday that is sent', async () => {
-    answers(api.editInfo, { status: true, msg: '保存成功' })
+    api.answerNext('editInfo', { status: true, msg: '保存成功' })
     const w = await open({ ...MEMBER, birthday: null })
     await row(w, '生日').trigger('click')
     await flushPromises()
@@ -164,7 +144,7 @@ describe('loading the record', () => {
       '1'.repeat(100000),
     ],
   ])('a record with %s', async (_label, fields, nickname, shown, sent) => {
-    answers(api.editInfo, { status: true, msg: '保存成功' })
+    api.answerNext('editInfo', { status: true, msg: '保存成功' })
     const w = await open({ ...MEMBER, ...fields })
     expect((w.find('input').element as HTMLInputElement).value).toBe(nickname)
     expect(rowValue(w, '生日')).toBe(shown)
@@ -177,11 +157,11 @@ describe('loading the record', () => {
     await open()
     ctx.call('show')
     ctx.call('show')
-    expect(api.userInfo).toHaveBeenCalledTimes(1)
+    expect(api.sent('userInfo')).toHaveLength(1)
   })
 
   it('a refused load shows its message and keeps the starting fields', async () => {
-    answers(api.userInfo, { status: false, msg: '获取失败' })
+    api.answerNext('userInfo', { status: false, msg: '获取失败' })
     const w = await open(null)
     expect(ui.toasts()).toEqual(['获取失败'])
     expect(rowValue(w, '性别')).toBe('男')
@@ -210,47 +190,46 @@ describe('saving only what came from the server or the shopper', () => {
 
   it('opened without a token: save stays disabled; the first show with a token loads the record', async () => {
     const w = await open(null)
-    expect(api.userInfo).toHaveBeenCalledTimes(1)
+    expect(api.sent('userInfo')).toHaveLength(1)
     expect(saveButton(w).attributes('disabled')).toBeDefined()
     await saveButton(w).trigger('click')
-    expect(api.editInfo).not.toHaveBeenCalled()
+    expect(api.sent('editInfo')).toEqual([])
 
     localStorage.setItem('userToken', JSON.stringify('t-1'))
-    answers(api.userInfo, { status: true, msg: '', data: MEMBER })
+    api.answerNext('userInfo', { status: true, msg: '', data: MEMBER })
     ctx.call('show')
     await flushPromises()
-    expect(api.userInfo).toHaveBeenCalledTimes(2)
+    expect(api.sent('userInfo')).toHaveLength(2)
     expect((w.find('input').element as HTMLInputElement).value).toBe('张三')
     expect(saveButton(w).attributes('disabled')).toBeUndefined()
     ctx.call('show')
-    expect(api.userInfo).toHaveBeenCalledTimes(2)
+    expect(api.sent('userInfo')).toHaveLength(2)
     localStorage.removeItem('userToken')
   })
 })
 
 describe('saving', () => {
   it('sends an empty nickname, shows the reply and goes back when its toast is done', async () => {
-    answers(api.editInfo, { status: true, msg: '保存成功' })
+    api.answerNext('editInfo', { status: true, msg: '保存成功' })
     const w = await open()
     await w.find('input').setValue('')
     await saveButton(w).trigger('click')
     expect(sentInfo()).toEqual([{ sex: 2, birthday: '1995-06-18', nickname: '' }])
     expect(ui.events.at(-1)).toMatchObject({ kind: 'toast', options: { title: '保存成功', icon: 'success' } })
     vi.advanceTimersByTime(499)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(router.ops).toEqual([])
     vi.advanceTimersByTime(1)
-    expect(router.navigateBack).toHaveBeenCalledWith({ delta: 1 })
+    expect(router.ops).toEqual(['back 1'])
   })
 
   it('a second tap while the save runs sends nothing; completion frees the button', async () => {
     const w = await open()
     await saveButton(w).trigger('click')
     await saveButton(w).trigger('click')
-    expect(api.editInfo).toHaveBeenCalledTimes(1)
+    expect(api.sent('editInfo')).toHaveLength(1)
     expect(saveButton(w).attributes('disabled')).toBeDefined()
-    const [, callback, complete] = api.editInfo.mock.calls[0]
-    callback({ status: false, msg: '昵称含有敏感词' })
-    complete()
+    // the reply, then its completion
+    api.answer('editInfo', { status: false, msg: '昵称含有敏感词' })
     await flushPromises()
     expect(saveButton(w).attributes('disabled')).toBeUndefined()
     expect(ui.events.at(-1)).toMatchObject({
@@ -258,7 +237,7 @@ describe('saving', () => {
       options: { title: '昵称含有敏感词', icon: 'none' },
     })
     vi.advanceTimersByTime(5000)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(router.ops).toEqual([])
   })
 })
 
@@ -267,11 +246,15 @@ describe('the avatar', () => {
   const avatarSrc = (w: VueWrapper) => w.find('.profile__avatar img').attributes('src')
 
   it('uploads, then shows the address the change reply gives', async () => {
-    answers(api.uploadFiles, { status: true, msg: '上传成功', data: { url: '/uploads/a.png', image_id: 7 } })
-    answers(api.changeAvatar, { status: true, msg: '', data: { avatar: '/uploads/a.png' } })
+    api.answerNext('uploadFiles', {
+      status: true,
+      msg: '上传成功',
+      data: { url: '/uploads/a.png', image_id: 7 },
+    })
+    api.answerNext('changeAvatar', { status: true, msg: '', data: { avatar: '/uploads/a.png' } })
     const w = await open()
     await tapAvatar(w)
-    expect(api.changeAvatar.mock.calls[0][0]).toEqual({ avatar: '/uploads/a.png' })
+    expect(api.sent('changeAvatar')[0]).toEqual({ avatar: '/uploads/a.png' })
     expect(ui.toasts()).toEqual(['上传成功'])
     await flushPromises()
     expect(avatarSrc(w)).toBe('/uploads/a.png')
@@ -286,14 +269,14 @@ describe('the avatar', () => {
       '头像修改失败',
     ],
   ])('a refused %s shows its message and keeps the picture', async (_step, upload, change, msg) => {
-    answers(api.uploadFiles, upload)
-    if (change) answers(api.changeAvatar, change)
+    api.answerNext('uploadFiles', upload)
+    if (change) api.answerNext('changeAvatar', change)
     const w = await open()
     await tapAvatar(w)
     vi.advanceTimersByTime(2000)
     await flushPromises()
     expect(ui.toasts()).toEqual([msg])
-    expect(api.changeAvatar).toHaveBeenCalledTimes(change ? 1 : 0)
+    expect(api.sent('changeAvatar')).toHaveLength(change ? 1 : 0)
     expect(avatarSrc(w)).toBe(MEMBER.avatar)
   })
 })

@@ -1,28 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
+import { api, openPage, router } from '../support/page'
 
-const router = vi.hoisted(() => ({
-  top: true,
-  title: '',
-  pushPage: vi.fn(),
-  navigateBack: vi.fn(),
-}))
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  useIsTopPage: () => () => router.top,
-  pushPage: router.pushPage,
-  navigateBack: router.navigateBack,
-  setNavigationBarTitle: (o: { title: string }) => void (router.title = o.title),
-}))
-const api = vi.hoisted(() => ({
-  userInfo: vi.fn(),
-  sms: vi.fn(),
-  unbindMobile: vi.fn(),
-  bindMobile: vi.fn(),
-  editPwd: vi.fn(),
-}))
-vi.mock('@/config/api', () => ({ default: api }))
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 
 import Safe from '@/pagemember/setting/user_info/safe.vue'
 import ChangeMobile from '@/pagemember/setting/user_info/mobile.vue'
@@ -34,8 +16,6 @@ import {
   passwordQuery,
   withMaskedMobile,
 } from '@/pagemember/setting/user_info/security'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
@@ -49,12 +29,6 @@ beforeEach(() => {
   uiPort.use(ui)
   disk = createMemoryStorage()
   storagePort.use(disk)
-  router.top = true
-  router.title = ''
-  for (const fn of Object.values(api)) fn.mockReset()
-  router.navigateBack.mockReset()
-  // the common single-flight opener waits for completion
-  router.pushPage.mockReset().mockImplementation((o: { complete?: () => void }) => o.complete?.())
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -63,34 +37,10 @@ afterEach(() => {
 })
 
 async function open(component: Component, route: string, query: Record<string, string> = {}) {
-  const ctx = new PageContext(route, query, false)
-  const w = mount(component, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
-  ctx.call('load', query)
-  ctx.call('show')
+  const { wrapper: w, ctx } = openPage(component, route, { query })
   await flushPromises()
   return { w, ctx }
 }
-
-type Fn = (typeof api)[keyof typeof api]
-const reply = (fn: Fn, body: unknown) =>
-  fn.mockImplementation((...args: unknown[]) => {
-    const [, cb, complete] = args as [unknown, (r: unknown) => void, (() => void) | undefined]
-    cb(body)
-    complete?.()
-  })
-/** Holds the reply back until the test releases it. */
-function pending(fn: Fn) {
-  let release: (body: unknown) => void = () => {}
-  fn.mockImplementation((...args: unknown[]) => {
-    const [, cb, complete] = args as [unknown, (r: unknown) => void, (() => void) | undefined]
-    release = (body) => {
-      cb(body)
-      complete?.()
-    }
-  })
-  return (body: unknown) => release(body)
-}
-const lastUrl = () => router.pushPage.mock.calls.at(-1)?.[0].url
 
 describe('the masked number', () => {
   it.each([
@@ -166,16 +116,16 @@ describe('account and security page', () => {
       '/pagemember/setting/user_info/password?pwd=false',
     ],
   ])('record %o shows %o and opens its pages', async (record, values, mobileUrl, passwordUrl) => {
-    reply(api.userInfo, { status: true, data: record })
+    api.replies({ userInfo: { status: true, data: record } })
     const { w } = await open(Safe, ROUTE)
     await flushPromises()
     expect(rows(w).map((r) => r.find('.van-cell__value').text())).toEqual(values)
     await rows(w)[0].trigger('click')
-    expect(router.pushPage).not.toHaveBeenCalled()
+    expect(router.ops).toEqual([])
     await rows(w)[1].trigger('click')
-    expect(lastUrl()).toBe(mobileUrl)
+    expect(router.ops).toEqual([`push ${mobileUrl}`])
     await rows(w)[2].trigger('click')
-    expect(lastUrl()).toBe(passwordUrl)
+    expect(router.ops).toEqual([`push ${mobileUrl}`, `push ${passwordUrl}`])
   })
 
   it('before the first reply shows the binding and set-password rows', async () => {
@@ -185,18 +135,22 @@ describe('account and security page', () => {
   })
 
   it('fetches again on every show; a refused fetch keeps what is shown', async () => {
-    reply(api.userInfo, { status: true, data: { nickname: '张三', mobile: '13800138000', password: false } })
+    api.replies({
+      userInfo: { status: true, data: { nickname: '张三', mobile: '13800138000', password: false } },
+    })
     const { w, ctx } = await open(Safe, ROUTE)
     await flushPromises()
-    reply(api.userInfo, { status: true, data: { nickname: '张三', mobile: '13700002222', password: true } })
+    api.replies({
+      userInfo: { status: true, data: { nickname: '张三', mobile: '13700002222', password: true } },
+    })
     ctx.call('show')
     await flushPromises()
     expect(rows(w)[1].text()).toContain('137****2222')
     expect(rows(w)[2].text()).not.toContain('设置密码')
-    reply(api.userInfo, { status: false, msg: '系统繁忙' })
+    api.replies({ userInfo: { status: false, msg: '系统繁忙' } })
     ctx.call('show')
     await flushPromises()
-    expect(api.userInfo).toHaveBeenCalledTimes(3)
+    expect(api.sent('userInfo')).toHaveLength(3)
     expect(rows(w)[1].text()).toContain('137****2222')
     expect(ui.events).toEqual([])
   })
@@ -212,19 +166,19 @@ describe('change mobile page', () => {
   beforeEach(() => disk.set('userToken', 'tok-1'))
 
   it('step 1 sends the unbind code at once with the token, and counts under "timer"', async () => {
-    reply(api.sms, { status: true, msg: '验证码已发送' })
+    api.replies({ sms: { status: true, msg: '验证码已发送' } })
     const { w } = await open(ChangeMobile, ROUTE, { phone: '13800138000' })
     expect(field(w, '请输入手机号码').element).toHaveProperty('value', '13800138000')
     expect(w.text()).toContain('原手机号')
     await send(w).trigger('click')
-    expect(api.sms.mock.calls[0][0]).toEqual({ mobile: '13800138000', code: 'unbind', token: 'tok-1' })
+    expect(api.sent('sms')[0]).toEqual({ mobile: '13800138000', code: 'unbind', token: 'tok-1' })
     await flushPromises()
     expect(ui.events).toEqual([])
     expect(send(w).text()).toBe('60s')
     vi.advanceTimersByTime(1000)
     expect(disk.get('timer')).toBe(59)
     await send(w).trigger('click')
-    expect(api.sms).toHaveBeenCalledTimes(1)
+    expect(api.sent('sms')).toHaveLength(1)
   })
 
   it.each([
@@ -235,8 +189,8 @@ describe('change mobile page', () => {
     expect(submit(w).text()).toBe(button)
     await submit(w).trigger('click')
     expect(ui.events).toEqual([{ kind: 'toast', options: { title: '请输入验证码', icon: 'none' } }])
-    expect(api.unbindMobile).not.toHaveBeenCalled()
-    expect(api.bindMobile).not.toHaveBeenCalled()
+    expect(api.sent('unbindMobile')).toEqual([])
+    expect(api.sent('bindMobile')).toEqual([])
   })
 
   it('unbinds, then binds the new number with its own countdown, then goes back', async () => {
@@ -244,14 +198,14 @@ describe('change mobile page', () => {
     const { w } = await open(ChangeMobile, ROUTE, { phone: '13800138000' })
     expect(send(w).text()).toBe('30s')
     await field(w, '验证码').setValue('1234')
-    reply(api.unbindMobile, { status: false, msg: '验证码错误' })
+    api.replies({ unbindMobile: { status: false, msg: '验证码错误' } })
     await submit(w).trigger('click')
     expect(ui.toasts()).toEqual(['验证码错误'])
     expect(activeStep(w)).toBe('验证')
 
-    reply(api.unbindMobile, { status: true, msg: '解绑成功' })
+    api.replies({ unbindMobile: { status: true, msg: '解绑成功' } })
     await submit(w).trigger('click')
-    expect(api.unbindMobile.mock.calls[1][0]).toEqual({ mobile: '13800138000', code: '1234' })
+    expect(api.sent('unbindMobile')[1]).toEqual({ mobile: '13800138000', code: '1234' })
     await flushPromises()
     expect(activeStep(w)).toBe('修改')
     expect(submit(w).text()).toBe('保存')
@@ -262,26 +216,26 @@ describe('change mobile page', () => {
     expect(send(w).text()).toBe('获取验证码')
 
     await field(w, '请输入手机号码').setValue('13700002222')
-    reply(api.sms, { status: true })
+    api.replies({ sms: { status: true } })
     await send(w).trigger('click')
-    expect(api.sms.mock.calls[0][0]).toEqual({ mobile: '13700002222', code: 'bind' })
+    expect(api.sent('sms')[0]).toEqual({ mobile: '13700002222', code: 'bind' })
     await flushPromises()
     vi.advanceTimersByTime(1000)
     expect(disk.get('timerMsg')).toBe(59)
 
     await field(w, '验证码').setValue('5678')
-    reply(api.bindMobile, { status: false, msg: '该手机号已被绑定' })
+    api.replies({ bindMobile: { status: false, msg: '该手机号已被绑定' } })
     await submit(w).trigger('click')
     expect(ui.toasts().at(-1)).toBe('该手机号已被绑定')
-    expect(router.navigateBack).not.toHaveBeenCalled()
-    reply(api.bindMobile, { status: true, msg: '绑定成功' })
+    expect(router.ops).toEqual([])
+    api.replies({ bindMobile: { status: true, msg: '绑定成功' } })
     await submit(w).trigger('click')
-    expect(api.bindMobile.mock.calls[1][0]).toEqual({ mobile: '13700002222', code: '5678', token: 'tok-1' })
-    expect(router.navigateBack).toHaveBeenCalledWith({ delta: 1 })
+    expect(api.sent('bindMobile')[1]).toEqual({ mobile: '13700002222', code: '5678', token: 'tok-1' })
+    expect(router.ops).toEqual(['back 1'])
   })
 
   it('a failed send shows the message as a plain toast and starts nothing', async () => {
-    reply(api.sms, { status: false, msg: '手机号与当前账号不符' })
+    api.replies({ sms: { status: false, msg: '手机号与当前账号不符' } })
     const { w } = await open(ChangeMobile, ROUTE, { phone: '13800138001' })
     await send(w).trigger('click')
     await flushPromises()
@@ -304,7 +258,7 @@ describe('change mobile page', () => {
 
   it('opened without a number: titled for binding, only the new number is asked for', async () => {
     const { w } = await open(ChangeMobile, ROUTE)
-    expect(router.title).toBe('绑定手机号')
+    expect(router.titles.at(-1)).toBe('绑定手机号')
     expect(activeStep(w)).toBe('修改')
     expect(w.findAll('.van-field__label').map((l) => l.text())).toEqual(['手机号', '验证码'])
   })
@@ -327,7 +281,7 @@ describe('password page', () => {
     const { w } = await open(Password, ROUTE, query)
     expect(w.findAll('.van-field__label').map((l) => l.text())).toEqual(labels)
     expect(inputs(w).every((i) => i.attributes('type') === 'password')).toBe(true)
-    expect(router.title).toBe('修改密码')
+    expect(router.titles.at(-1)).toBe('修改密码')
   })
 
   it.each([
@@ -342,7 +296,7 @@ describe('password page', () => {
     await fill(w, values)
     await save(w).trigger('click')
     expect(ui.toasts()).toEqual([message])
-    expect(api.editPwd).not.toHaveBeenCalled()
+    expect(api.sent('editPwd')).toEqual([])
     expect(save(w).attributes('disabled')).toBeUndefined()
   })
 
@@ -353,11 +307,10 @@ describe('password page', () => {
     const { w } = await open(Password, ROUTE, { pwd })
     await fill(w, values)
     await save(w).trigger('click')
-    expect(api.editPwd.mock.calls[0][0]).toEqual(sent)
+    expect(api.sent('editPwd')[0]).toEqual(sent)
   })
 
   it('stays busy until the request completes, then goes back 1000 ms after the toast', async () => {
-    const release = pending(api.editPwd)
     const { w } = await open(Password, ROUTE, { pwd: 'true' })
     await fill(w, ['old123', 'new456', 'new456'])
     await save(w).trigger('click')
@@ -365,20 +318,20 @@ describe('password page', () => {
     expect(save(w).attributes('disabled')).toBeDefined()
     expect(save(w).find('.van-loading').exists()).toBe(true)
     await save(w).trigger('click')
-    expect(api.editPwd).toHaveBeenCalledTimes(1)
+    expect(api.sent('editPwd')).toHaveLength(1)
 
-    release({ status: true, msg: '密码修改成功' })
+    api.answer('editPwd', { status: true, msg: '密码修改成功' })
     await flushPromises()
     expect(save(w).attributes('disabled')).toBeUndefined()
     expect(ui.events).toMatchObject([{ kind: 'toast', options: { title: '密码修改成功', icon: 'success' } }])
     vi.advanceTimersByTime(999)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(router.ops).toEqual([])
     vi.advanceTimersByTime(1)
-    expect(router.navigateBack).toHaveBeenCalledWith({ delta: 1 })
+    expect(router.ops).toEqual(['back 1'])
   })
 
   it('a refusal shows the message, keeps the fields and frees the button; no going back', async () => {
-    reply(api.editPwd, { status: false, msg: '原密码错误' })
+    api.replies({ editPwd: { status: false, msg: '原密码错误' } })
     const { w } = await open(Password, ROUTE, { pwd: 'true' })
     await fill(w, ['bad', 'new456', 'new456'])
     await save(w).trigger('click')
@@ -387,26 +340,26 @@ describe('password page', () => {
     expect(inputs(w).map((i) => (i.element as HTMLInputElement).value)).toEqual(['bad', 'new456', 'new456'])
     expect(save(w).attributes('disabled')).toBeUndefined()
     vi.advanceTimersByTime(5000)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(router.ops).toEqual([])
   })
 
   it('goes nowhere when another page is on top by the time the second is up', async () => {
-    reply(api.editPwd, { status: true, msg: '密码设置成功' })
+    api.replies({ editPwd: { status: true, msg: '密码设置成功' } })
     const { w } = await open(Password, ROUTE, { pwd: 'false' })
     await fill(w, ['new456', 'new456'])
     await save(w).trigger('click')
     router.top = false
     vi.advanceTimersByTime(1000)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(router.ops).toEqual([])
   })
 
   it('a request stopped for want of a token frees the button at once', async () => {
-    api.editPwd.mockImplementation(() => false)
+    api.sendsNothing('editPwd')
     const { w } = await open(Password, ROUTE, { pwd: 'false' })
     await fill(w, ['new456', 'new456'])
     await save(w).trigger('click')
     await flushPromises()
-    expect(api.editPwd).toHaveBeenCalledTimes(1)
+    expect(api.sent('editPwd')).toHaveLength(1)
     expect(save(w).attributes('disabled')).toBeUndefined()
   })
 })

@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { api, openPage, router } from '../support/page'
 
-const router = vi.hoisted(() => ({ reLaunch: vi.fn() }))
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  reLaunch: router.reLaunch,
-}))
-const api = vi.hoisted(() => ({ shopConfig: vi.fn(), cancelAccount: vi.fn(), logout: vi.fn() }))
-vi.mock('@/config/api', () => ({ default: api }))
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 const device = vi.hoisted(() => ({ os: 'Android', openURL: vi.fn(), quitApp: vi.fn() }))
 vi.mock('@/platform/device', async (orig) => ({
   ...(await orig<typeof import('@/platform/device')>()),
@@ -19,8 +15,7 @@ vi.mock('@/platform/device', async (orig) => ({
 import Settings from '@/pagemember/setting/index.vue'
 import { globalData } from '@/globalData'
 import store from '@/store'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
+import type { PageContext } from '@/platform/router/context'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
@@ -48,7 +43,7 @@ beforeEach(() => {
   device.os = 'Android'
   Object.assign(globalData, { version: '1.4.4', hasNewVersion: false, updateUrl: undefined })
   store.commit('setUserInfo', { id: 1, nickname: '张三' })
-  for (const fn of [...Object.values(api), router.reLaunch, device.openURL, device.quitApp]) fn.mockReset()
+  for (const fn of [device.openURL, device.quitApp]) fn.mockReset()
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -57,11 +52,9 @@ afterEach(() => {
 })
 
 function open(): VueWrapper {
-  ctx = new PageContext('pagemember/setting/index', {}, false)
-  const w = mount(Settings, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
-  ctx.call('load', {})
-  ctx.call('show')
-  return w
+  const opened = openPage(Settings, 'pagemember/setting/index')
+  ctx = opened.ctx
+  return opened.wrapper
 }
 
 const row = (w: VueWrapper, title: string) => w.findAll('.van-cell').find((c) => c.text().includes(title))!
@@ -139,10 +132,7 @@ describe('clearing the cache', () => {
 
   it('drops only the area list at once and says so 500 ms later while the server is silent', async () => {
     await confirmClear()
-    expect(api.shopConfig).toHaveBeenCalledWith(
-      { url: expect.stringMatching(/\/wap$/) },
-      expect.any(Function),
-    )
+    expect(api.sent('shopConfig')).toEqual([{ url: expect.stringMatching(/\/wap$/) }])
     const { areaList: _gone, ...kept } = SEED
     expect(stored()).toEqual(kept)
     vi.advanceTimersByTime(499)
@@ -156,7 +146,7 @@ describe('clearing the cache', () => {
     await confirmClear()
     vi.advanceTimersByTime(3000)
     const config = { shop_name: 'Mirel商城', user_agreement_id: 2 }
-    api.shopConfig.mock.calls[0][1](config)
+    api.answer('shopConfig', config)
     expect(store.state.config).toEqual(config)
     expect(ui.toasts()).toEqual(['清除成功'])
   })
@@ -166,7 +156,7 @@ describe('clearing the cache', () => {
     await row(w, '清除缓存').trigger('click')
     answer(false)
     vi.advanceTimersByTime(2000)
-    expect(api.shopConfig).not.toHaveBeenCalled()
+    expect(api.sent('shopConfig')).toEqual([])
     expect(stored()).toEqual(SEED)
     expect(ui.toasts()).toEqual([])
   })
@@ -181,8 +171,8 @@ describe('signing out', () => {
     const { userToken: _gone, ...kept } = SEED
     expect(stored()).toEqual(kept)
     expect(store.state.userInfo).toBeNull()
-    expect(router.reLaunch).toHaveBeenCalledWith({ url: '/pages/index/index' })
-    expect(api.logout).not.toHaveBeenCalled()
+    expect(router.ops).toEqual(['relaunch /pages/index/index'])
+    expect(api.sent('logout')).toEqual([])
   })
 
   it('cancelled, stays signed in', async () => {
@@ -190,13 +180,13 @@ describe('signing out', () => {
     await button(w, '退出').trigger('click')
     answer(false)
     expect(stored()).toEqual(SEED)
-    expect(router.reLaunch).not.toHaveBeenCalled()
+    expect(router.ops).toEqual([])
   })
 })
 
 describe('cancelling the account', () => {
   async function confirmCancel(reply: Record<string, unknown>) {
-    api.cancelAccount.mockImplementation((_p: unknown, cb: (r: unknown) => void) => cb(reply))
+    api.replies({ cancelAccount: reply })
     const w = open()
     await button(w, '注销账号').trigger('click')
     expect(ui.lastModal()).toMatchObject({
@@ -211,17 +201,17 @@ describe('cancelling the account', () => {
 
   it('accepted: the token and the member record go, the app starts again at home', async () => {
     await confirmCancel({ status: true, msg: '注销成功' })
-    expect(api.cancelAccount).toHaveBeenCalledTimes(1)
+    expect(api.sent('cancelAccount')).toHaveLength(1)
     expect(stored().userToken).toBeUndefined()
     expect(store.state.userInfo).toBeNull()
-    expect(router.reLaunch).toHaveBeenCalledWith({ url: '/pages/index/index' })
+    expect(router.ops).toEqual(['relaunch /pages/index/index'])
   })
 
   it('refused: everything stays and nothing is shown', async () => {
     await confirmCancel({ status: false, msg: '存在未完成的订单' })
     expect(stored()).toEqual(SEED)
     expect(store.state.userInfo).toEqual({ id: 1, nickname: '张三' })
-    expect(router.reLaunch).not.toHaveBeenCalled()
+    expect(router.ops).toEqual([])
     expect(ui.toasts()).toEqual([])
   })
 })

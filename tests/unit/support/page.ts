@@ -33,6 +33,8 @@ type Answer = unknown | ((params: any) => unknown)
 function createFakeApi() {
   const calls: ApiCall[] = []
   const standing = new Map<string, Answer>()
+  const next = new Map<string, Answer[]>()
+  const unsent = new Set<string>()
 
   function record(name: string, params: unknown, callback?: unknown, complete?: unknown): boolean {
     const call: ApiCall = {
@@ -46,8 +48,10 @@ function createFakeApi() {
       },
     }
     calls.push(call)
-    if (standing.has(name)) {
-      const answer = standing.get(name)
+    if (unsent.has(name)) return false
+    const queued = next.get(name)
+    if (queued?.length || standing.has(name)) {
+      const answer = queued?.length ? queued.shift() : standing.get(name)
       call.reply(typeof answer === 'function' ? answer(params) : answer)
     }
     return true
@@ -97,9 +101,19 @@ function createFakeApi() {
     replies(table: Record<string, Answer>): void {
       for (const [name, answer] of Object.entries(table)) standing.set(name, answer)
     },
+    /** the next calls of `name` are answered at once with these, one each, before any standing reply */
+    answerNext(name: string, ...answers: Answer[]): void {
+      next.set(name, [...(next.get(name) ?? []), ...answers])
+    },
+    /** from now on calls of `name` send nothing, as without a login: they return false and get no answer */
+    sendsNothing(name: string): void {
+      unsent.add(name)
+    },
     reset(): void {
       calls.length = 0
       standing.clear()
+      next.clear()
+      unsent.clear()
     },
   }
 }
