@@ -46,6 +46,17 @@ export interface SandboxState {
   layoutStatus: true | 1 | '1'
   /** the next recent activity handed out */
   activityTurn: number
+  /** cart lines per member; buy-now lines (`type` 2) are not counted as the cart */
+  carts: Map<number, CartLine[]>
+  /** the id the last cart line was given */
+  lastCartLine: number
+}
+
+export interface CartLine {
+  id: number
+  product_id: number
+  nums: number
+  type: number
 }
 
 /** What the outside provider's authorisation page has handed out. */
@@ -78,5 +89,7 @@ export function seedState(): SandboxState {
     homeLayout: 'showcase-no-adpop',
     layoutStatus: true,
     activityTurn: 0,
+    carts: new Map(),
+    lastCartLine: 500,
   }
 }
