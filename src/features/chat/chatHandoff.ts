@@ -1,5 +1,5 @@
 import { toText } from '@/config/common/serverValues'
-import { apiBaseUrl } from '@/config/constants'
+import { apiBaseUrl, h5Url } from '@/config/constants'
 import { buildTarget } from '@/platform/router'
 
 export const CHAT_PAGE = '/pagemember/customer_service/index'
@@ -57,4 +57,15 @@ export function chatHandoffTarget(member: Record<string, unknown>, place: Handof
       }),
     }),
   })
+}
+
+/** The card of a goods for the chat: its page, picture, the product's name and price, the sales. */
+export function goodsShopcard(goods: Record<string, unknown>, product: Record<string, unknown>): ShopCard {
+  return {
+    url: h5Url + 'pages/goods/index/index?id=' + encodeURIComponent(toText(goods.id)),
+    picurl: absolutePicture(goods.image_url),
+    title: product?.name,
+    price: product?.price,
+    sales: goods.buy_count,
+  }
 }
