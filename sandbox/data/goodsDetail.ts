@@ -131,7 +131,7 @@ function commentsOf(goodsId: number, count: number): SeedComment[] {
     mobile: `138****${String(1000 + i).slice(-4)}`,
     ctime: JUNE_TENTH - i * 86400,
     addon: goodsId === 50 ? `颜色:${['白色', '黑色', '藏青'][i % 3]},尺码:${['M', 'L', 'XL'][i % 3]}` : '',
-    content: SAYINGS[i % SAYINGS.length],
+    content: SAYINGS[(i + Math.floor(i / 5)) % SAYINGS.length],
     images: i % 4 === 0 ? 3 : 0,
     seller_content: i === 0 ? '感谢您的支持，期待再次光临！' : '',
   }))

@@ -178,7 +178,8 @@ function comboItem(
     image: goods.image_url,
     name: goods.name,
     nums: item.nums,
-    product: productRecord(goods, keys, !!item.choose),
+    // an entry to be chosen has no choice written yet
+    product: item.choose ? { ...productRecord(goods, keys), spes_desc: '' } : productRecord(goods, keys, false),
   }
 }
 
