@@ -179,7 +179,9 @@ function comboItem(
     name: goods.name,
     nums: item.nums,
     // an entry to be chosen has no choice written yet
-    product: item.choose ? { ...productRecord(goods, keys), spes_desc: '' } : productRecord(goods, keys, false),
+    product: item.choose
+      ? { ...productRecord(goods, keys), spes_desc: '' }
+      : productRecord(goods, keys, false),
   }
 }
 

@@ -13,7 +13,13 @@ export const POSTER_PAGE = '/pages/share'
  */
 export function createPoster(page: number, params: Record<string, unknown>, done?: () => void): void {
   const token = storage.get('userToken')
-  const request: Record<string, unknown> = { client: 1, url: h5Url + 'pages/share/jump', type: 3, page, params }
+  const request: Record<string, unknown> = {
+    client: 1,
+    url: h5Url + 'pages/share/jump',
+    type: 3,
+    page,
+    params,
+  }
   if (token) request.token = token
   api.share(request, (res: ApiReply) => {
     if (!res?.status) return errorToShow(res?.msg)

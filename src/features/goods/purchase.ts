@@ -21,6 +21,8 @@ export function purchaseRecord(items: unknown): Record<string, unknown> {
 
 /** A combo with an entry whose specification is to be chosen opens the combo page; else it is bought at once. */
 export function coupleRoute(combo: Record<string, any>, goodsId: unknown): string | null {
-  const choose = recordsOnly(combo.item).some((i) => isPlainRecord(i.product) && 'default_spes_desc' in i.product)
+  const choose = recordsOnly(combo.item).some(
+    (i) => isPlainRecord(i.product) && 'default_spes_desc' in i.product,
+  )
   return choose ? buildTarget(COUPLE_PAGE, { id: combo.id, goodsId }) : null
 }
