@@ -36,7 +36,7 @@ test('an article opens from its route, runs none of its hostile markup, and its 
   await content.getByRole('link', { name: '芒果干 无添加 108g×3袋' }).click()
   const goods = page.locator(GOODS)
   await expect(goods).toBeVisible()
-  await expect(goods.locator('[data-query="id"]')).toHaveText('3')
+  await expect(goods.locator('.goods-page__name')).toHaveText('芒果干 无添加 108g×3袋')
 
   await page.goBack()
   await expect(goods).toHaveCount(0)

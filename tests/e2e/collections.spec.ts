@@ -104,7 +104,8 @@ test('from the member centre: one page-1 request, later pages below, a goods pag
   const first = page1[2]
   await rowOf(hub, first).click()
   const detail = section(page, 'pages/goods/index/index')
-  await expect(detail.locator('[data-query="id"]')).toHaveText(String(first))
+  await expect(detail).toBeVisible()
+  await expect(page).toHaveURL(new RegExp(`/pages/goods/index/index\\?id=${first}$`))
   await page.goBack()
   await expect(hub).toBeVisible()
   // the return asks page 3, the last: the list is complete and says so

@@ -123,7 +123,7 @@ test('a goods row opens the goods page with its id', async ({ page }) => {
   await page.goto(GOODS)
   await rowOf(page, GOODS, '保温杯').locator('.favourite-card').click()
   const goods = section(page, 'pages/goods/index/index')
-  await expect(goods.locator('[data-query="id"]')).toHaveText('27')
+  await expect(goods.locator('.goods-page__name')).toHaveText('316不锈钢保温杯 500ml')
 })
 
 test('history: the favourite button follows the toggle, and a delete takes the row away', async ({

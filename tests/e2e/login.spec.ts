@@ -14,8 +14,8 @@ const sentOf = async (request: APIRequestContext, method: string) =>
 
 /** From goods 7, through the login detour, onto the login page. */
 async function loginFromGoods(page: Page): Promise<Locator> {
+  // without a login, the goods page's chat address asks for one
   await page.goto('pages/goods/index/index?id=7')
-  await page.locator(GOODS).getByTestId('dev-controls').getByRole('button', { name: 'jumpToLogin' }).click()
   const login = page.locator(LOGIN)
   await expect(login).toBeVisible()
   return login
@@ -29,7 +29,7 @@ async function fillPassword(login: Locator, name: string, password: string) {
 
 async function expectBackOnGoods7(page: Page) {
   await expect(page.locator(LOGIN)).toHaveCount(0)
-  await expect(page.locator(GOODS).locator('[data-query="id"]')).toHaveText('7')
+  await expect(page.locator(GOODS).locator('.goods-page__name')).toHaveText('云南普洱熟茶饼 357g')
   await expect(page).toHaveURL(/\/wap\/pages\/goods\/index\/index\?id=7$/)
 }
 
@@ -159,7 +159,12 @@ test('an expired token on the login page drops it without opening a second login
 }) => {
   await page.addInitScript(() => localStorage.setItem('userToken', '"expired-token"'))
   await page.clock.install()
-  const login = await loginFromGoods(page)
+  // a page that sends nothing of its own, so that the expired token first meets the login page
+  await page.goto('pages/goods/index/pintuan?id=7')
+  const placeholder = page.locator('section[data-route="pages/goods/index/pintuan"]')
+  await placeholder.getByTestId('dev-controls').getByRole('button', { name: 'jumpToLogin' }).click()
+  const login = page.locator(LOGIN)
+  await expect(login).toBeVisible()
   await expect(page.getByText('登录状态已失效，请重新登录')).toBeVisible()
   await expect.poll(() => page.evaluate(() => localStorage.getItem('userToken'))).toBeNull()
   await elapse(2500)
