@@ -48,7 +48,6 @@ export function measureById(id: string, owner: MeasureOwner): ElementRect | null
   return measureElement(root && findById(root, id))
 }
 
-<<<<<<< HEAD
 function scrollBoxOf(el: Element): Element | null {
   for (let up = el.parentElement; up; up = up.parentElement) {
     const overflow = getComputedStyle(up).overflowY
@@ -86,9 +85,9 @@ export function onceAFrame<A>(fn: (arg: A) => void): (arg: A) => void {
       fn(last)
     })
   }
-=======
+}
+
 /** Scrolls a scrolling box so that `top` px of its content are above its upper edge. */
 export function scrollBoxTo(el: Element | null | undefined, top: number): void {
   if (el instanceof HTMLElement) el.scrollTop = Math.max(0, top)
->>>>>>> ffaa945 (Goods page with the buy popup, specification chips, combos block and comment preview)
 }

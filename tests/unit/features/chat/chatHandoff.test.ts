@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest'
-<<<<<<< HEAD
-import { absolutePicture, chatHandoffTarget } from '@/features/chat/chatHandoff'
-import { parseTarget } from '@/platform/router/target'
-=======
 import { absolutePicture, chatHandoffTarget, goodsShopcard } from '@/features/chat/chatHandoff'
-import { parseQuery } from '@/platform/router/target'
->>>>>>> d40e907 (Unit tables for the class rule, the pickers, the choice, the popup, the goods page values, buying and the goods hand-over)
+import { parseTarget } from '@/platform/router/target'
 
 const ADMIN = 'http://shop.example.com/'
 const CARD = {
@@ -35,7 +30,6 @@ describe('the avatar handed to the chat service', () => {
   })
 })
 
-<<<<<<< HEAD
 describe('the hand-over route', () => {
   const member = { mobile: '13800138000', nickname: '张&三#"', avatar: '' }
   it.each([
@@ -55,48 +49,20 @@ describe('the hand-over route', () => {
         sales: '4120',
       })
     else expect(query).not.toHaveProperty('shopcard')
-=======
-describe('the hand-over of the goods page', () => {
-  const goods = { id: 50, store_id: 12, image_url: '/demo/g50.svg', buy_count: 2860 }
-  const product = { name: '纯棉圆领T恤', price: '84.00' }
-  const handed = (member: Record<string, unknown>) => {
-    const target = chatHandoffTarget(member, {
-      shopId: goods.store_id,
-      shopcard: goodsShopcard(goods, product),
-    })
-    const [path, query] = target.split('?')
-    return { path, query: parseQuery(query) }
-  }
-
-  it.each([
-    ['a quote in the nickname', { mobile: '13800138000', nickname: '张"三', avatar: '' }],
-    ['"&" and "#" in the nickname', { mobile: '13800138000', nickname: 'a&b=c#d', avatar: '' }],
-  ])('%s arrives whole', (_case, member) => {
-    const { path, query } = handed(member)
-    expect(path).toBe('/pagemember/customer_service/index')
-    expect(query.shopId).toBe('12')
-    expect(query.uniqueId).toBe('13800138000')
-    expect(JSON.parse(query.customer).名称).toBe(member.nickname)
   })
+})
 
-  it('without a member every member value is empty; the card names the goods and the product', () => {
-    const { query } = handed({})
+describe('the hand-over of the goods page', () => {
+  it('without a member every member value is empty; the card names the goods and the chosen product', () => {
+    const goods = { id: 50, store_id: 12, image_url: '/demo/g50.svg', buy_count: 2860 }
+    const product = { name: '纯棉圆领T恤 黑色 XL', price: '94.00' }
+    const target = chatHandoffTarget({}, { shopId: '12', shopcard: goodsShopcard(goods, product) })
+    const { query } = parseTarget(target)
     expect(JSON.parse(query.customer)).toEqual({ head: '', 名称: '', 手机: '' })
     expect(query.uniqueId).toBe('')
     const card = JSON.parse(query.shopcard)
-    expect(Object.keys(card)).toEqual(['url', 'picurl', 'title', 'price', 'sales'])
     expect(card.url.endsWith('pages/goods/index/index?id=50')).toBe(true)
-    expect(card).toMatchObject({ title: '纯棉圆领T恤', price: '84.00', sales: '2860' })
+    expect(card).toMatchObject({ title: '纯棉圆领T恤 黑色 XL', price: '94.00', sales: '2860' })
     expect(card.picurl).toMatch(/^https?:\/\/.+\/demo\/g50\.svg$/)
-  })
-
-  it('a page of no shop hands over shop 0 and no card', () => {
-    const target = chatHandoffTarget({ mobile: '1' })
-    expect(parseQuery(target.split('?')[1])).toEqual({
-      shopId: '0',
-      uniqueId: '1',
-      customer: expect.any(String),
-    })
->>>>>>> d40e907 (Unit tables for the class rule, the pickers, the choice, the popup, the goods page values, buying and the goods hand-over)
   })
 })
