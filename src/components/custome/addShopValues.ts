@@ -15,7 +15,6 @@ export function popupPrice(product: Record<string, any>, price: unknown, group: 
 
 /** Whether a stepper report is the whole stock (5 and "5" alike). */
 export function atStock(value: unknown, stock: unknown): boolean {
-   
   // loose: ids and stock come as numbers or as text
   return value == stock
 }
