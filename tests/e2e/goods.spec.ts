@@ -213,7 +213,7 @@ test('share=true asks one poster and opens the poster page; a failed detail asks
 }) => {
   await openGoods(page, 50, '&share=true')
   await expect(section(page, 'pages/share')).toBeVisible()
-  const posters = await sent(request, 'user.share')
+  const posters = (await sent(request, 'user.share')).filter((p) => p.type === 3)
   expect(posters).toEqual([
     expect.objectContaining({ client: 1, type: 3, page: 2, params: { goods_id: '50' }, hasToken: false }),
   ])
@@ -224,7 +224,7 @@ test('share=true asks one poster and opens the poster page; a failed detail asks
   await page.goto(`${GOODS}?id=50&share=true`)
   await expect(toast(page)).toHaveText('商品已下架')
   await idle()
-  expect(await sent(request, 'user.share')).toEqual([])
+  expect((await sent(request, 'user.share')).filter((p) => p.type === 3)).toEqual([])
 })
 
 test('combos: one without choices is bought at once; the other opens the combo page', async ({

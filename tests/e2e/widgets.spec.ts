@@ -36,6 +36,8 @@ test.beforeEach(async ({ request }) => {
 })
 
 test('each kind of link lands on its page with its query', async ({ page }) => {
+  // without a login the goods page would send the shopper on to the login page
+  await logIn(page)
   const home = await openHome(page)
   const [first, second] = [0, 1].map((n) => home.locator('.image-carousel').nth(n))
   const roads: Array<[string, () => Promise<void>, string]> = [
