@@ -525,7 +525,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   describeProblem: 'describeProblem',
   error: 'Request Error',
   getFailed: 'Retrieve Failed',
-  groupList: 'groupList',
+  groupList: 'Team-buy list',
   loading: 'Return',
   mobilenumber: 'mobilenumber',
   name: 'Nickname',

@@ -534,7 +534,7 @@ const ROWS: Record<string, string> = {
   describeProblem: 'describeProblem',
   error: '请求出错',
   getFailed: '获取失败',
-  groupList: 'groupList',
+  groupList: '拼团列表',
   loading: '加载中',
   mobilenumber: 'mobilenumber',
   name: '姓名',
