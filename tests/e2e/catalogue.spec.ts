@@ -43,7 +43,11 @@ for (const [what, trouble] of [
   ['an empty list', { body: { status: true, msg: '', data: { list: [] } } }],
   ['a failure', { failCode: 10001, msg: '活动不存在' }],
 ] as const) {
-  test(`team-buy list with ${what} shows the empty picture and no message`, async ({ page, request, idle }) => {
+  test(`team-buy list with ${what} shows the empty picture and no message`, async ({
+    page,
+    request,
+    idle,
+  }) => {
     await scenario(request, 'pintuan.list', trouble)
     await page.goto(TEAM)
     await idle()
