@@ -1,18 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { api, openPage, router } from '../support/page'
 
-const router = vi.hoisted(() => ({ setNavigationBarTitle: vi.fn() }))
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  setNavigationBarTitle: router.setNavigationBarTitle,
-}))
-const api = vi.hoisted(() => ({ getChatLink: vi.fn(), guestChatLink: vi.fn() }))
-vi.mock('@/config/api', () => ({ default: api }))
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 
 import ChatPage from '@/pagemember/customer_service/index.vue'
 import { chatAddress } from '@/pagemember/customer_service/chatAddress'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
 import { buildTarget, parseTarget } from '@/platform/router/target'
 import { frameSandbox } from '@/platform/webview'
 
@@ -94,9 +88,6 @@ describe('the frame sandbox', () => {
 describe('the chat page', () => {
   let log: ReturnType<typeof vi.spyOn>
   beforeEach(() => {
-    api.getChatLink.mockReset()
-    api.guestChatLink.mockReset()
-    router.setNavigationBarTitle.mockReset()
     localStorage.setItem('userToken', JSON.stringify('t-1'))
     log = vi.spyOn(console, 'log').mockImplementation(() => {})
     vi.spyOn(console, 'warn').mockImplementation(() => {})
@@ -107,14 +98,9 @@ describe('the chat page', () => {
   })
 
   function open(query: Record<string, string>): VueWrapper {
-    const ctx = new PageContext('pagemember/customer_service/index', query, false)
-    const w = mount(ChatPage, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
-    ctx.call('load', query)
-    ctx.call('show')
-    return w
+    return openPage(ChatPage, 'pagemember/customer_service/index', { query }).wrapper
   }
-  const reply = (body: Record<string, unknown>) =>
-    api.getChatLink.mockImplementation((_p: unknown, cb: (r: unknown) => void) => cb(body))
+  const reply = (body: Record<string, unknown>) => api.replies({ getChatLink: body })
 
   const handoff = { shopId: '12', uniqueId: '13800138000', customer: customerOf('', '张三', '13800138000') }
 
@@ -122,8 +108,8 @@ describe('the chat page', () => {
     reply({ status: true, data: BASE })
     const w = open(handoff)
     await flushPromises()
-    expect(api.getChatLink.mock.calls[0][0]).toEqual({ storeid: '12' })
-    expect(router.setNavigationBarTitle).toHaveBeenCalledWith({ title: '在线咨询' })
+    expect(api.sent('getChatLink')).toEqual([{ storeid: '12' }])
+    expect(router.titles).toEqual(['在线咨询'])
     const frame = w.find('iframe')
     expect(frame.attributes('src')).toBe(chatAddress(BASE, handoff))
     expect(frame.attributes('sandbox')).toContain('allow-scripts allow-forms')
@@ -135,13 +121,11 @@ describe('the chat page', () => {
 
   it('without a login (the login page opens it bare) asks for the shop service as a guest', async () => {
     localStorage.removeItem('userToken')
-    api.guestChatLink.mockImplementation((_p: unknown, cb: (r: unknown) => void) =>
-      cb({ status: true, data: BASE }),
-    )
+    api.replies({ guestChatLink: { status: true, data: BASE } })
     const w = open({})
     await flushPromises()
-    expect(api.getChatLink).not.toHaveBeenCalled()
-    expect(api.guestChatLink.mock.calls[0][0]).toEqual({ storeid: '0' })
+    expect(api.sent('getChatLink')).toEqual([])
+    expect(api.sent('guestChatLink')).toEqual([{ storeid: '0' }])
     expect(w.find('iframe').attributes('src')).toBe(BASE + '&uniqueId=&customer=&shopcard=')
   })
 

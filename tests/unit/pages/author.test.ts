@@ -1,22 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { api, openPage, router } from '../support/page'
 
-const router = vi.hoisted(() => ({ top: true, redirectTo: vi.fn(), reLaunch: vi.fn() }))
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  useIsTopPage: () => () => router.top,
-  redirectTo: router.redirectTo,
-  reLaunch: router.reLaunch,
-}))
-const api = vi.hoisted(() => ({ getOpenId: vi.fn() }))
-vi.mock('@/config/api', () => ({ default: api }))
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 
 import Author from '@/pages/author.vue'
 import { devicePort } from '@/platform/device'
 import { outsideLoginPort } from '@/platform/outsideLogin'
 import { createFakeOutsideLogin } from '@/platform/outsideLogin/fake'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
@@ -35,20 +26,12 @@ function open({ address = ADDRESS, departed = 'S1', saved = {} as Record<string,
   outside = createFakeOutsideLogin([], { state: departed })
   outsideLoginPort.use(outside)
   for (const [key, value] of Object.entries(saved)) disk.set(key, value)
-  const ctx = new PageContext('pages/author', { type: '1' }, false)
-  const w = mount(Author, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
-  ctx.call('load', { type: '1' })
-  ctx.call('show')
-  return w
+  return openPage(Author, 'pages/author', { query: { type: '1' } }).wrapper
 }
 
-const reply = (body: Record<string, unknown>) =>
-  api.getOpenId.mockImplementation((_p: unknown, cb: (r: unknown) => void) => cb(body))
+const reply = (body: Record<string, unknown>) => api.replies({ getOpenId: body })
 const stored = (key: string) => (disk.data.has(key) ? JSON.parse(disk.data.get(key)!) : undefined)
-const opened = () => [
-  ...router.redirectTo.mock.calls.map((c) => ['redirect', c[0].url]),
-  ...router.reLaunch.mock.calls.map((c) => ['relaunch', c[0].url]),
-]
+const opened = () => router.ops.map((op) => [op.slice(0, op.indexOf(' ')), op.slice(op.indexOf(' ') + 1)])
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -56,8 +39,6 @@ beforeEach(() => {
   uiPort.use(ui)
   disk = createMemoryStorage()
   storagePort.use(disk)
-  router.top = true
-  for (const fn of [api.getOpenId, router.redirectTo, router.reLaunch]) fn.mockReset()
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -72,9 +53,9 @@ describe('the return page', () => {
     const w = open({ saved: { invitecode: 'J7M3P' } })
     expect(w.text()).toContain('信息加载中.....')
     vi.advanceTimersByTime(99)
-    expect(api.getOpenId).not.toHaveBeenCalled()
+    expect(api.sent('getOpenId')).toEqual([])
     vi.advanceTimersByTime(1)
-    expect(api.getOpenId.mock.calls[0][0]).toEqual({ scope: 1, code: 'C1', state: 'S1', invitecode: 'J7M3P' })
+    expect(api.sent('getOpenId')[0]).toEqual({ scope: 1, code: 'C1', state: 'S1', invitecode: 'J7M3P' })
     // used up: a reload of this address cannot send it again
     expect(outside.state).toBe('')
   })
@@ -91,8 +72,8 @@ describe('the return page', () => {
   ])('an address %s', (_name, address, departed, sent) => {
     open({ address, departed })
     vi.advanceTimersByTime(100)
-    if (!departed) expect(api.getOpenId).not.toHaveBeenCalled()
-    else expect(api.getOpenId.mock.calls[0][0]).toEqual({ scope: 1, ...sent, invitecode: '' })
+    if (!departed) expect(api.sent('getOpenId')).toEqual([])
+    else expect(api.sent('getOpenId')[0]).toEqual({ scope: 1, ...sent, invitecode: '' })
   })
 
   it.each([
@@ -101,7 +82,7 @@ describe('the return page', () => {
   ])('with %s shows the expiry and sends nothing', (_name, departed) => {
     open({ departed })
     vi.advanceTimersByTime(3000)
-    expect(api.getOpenId).not.toHaveBeenCalled()
+    expect(api.sent('getOpenId')).toEqual([])
     expect(ui.toasts()).toEqual(['授权已失效，请重新授权'])
     expect(opened()).toEqual([])
   })

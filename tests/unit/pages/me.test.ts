@@ -1,23 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { api, openPage, router } from '../support/page'
 
-const calls = vi.hoisted(() => [] as Array<{ name: string; params: any; cb: (r: any) => void }>)
-vi.mock('@/config/api', () => {
-  const record = (name: string) => (params: unknown, cb: (r: any) => void) => calls.push({ name, params, cb })
-  const names = ['userInfo', 'getOrderStatusSum', 'isStoreUser', 'getIdentifyStatus', 'getChatLink']
-  return { default: Object.fromEntries(names.map((n) => [n, record(n)])) }
-})
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
+
 vi.mock('@/config/common', async (orig) => ({
   ...(await orig<typeof import('@/config/common')>()),
   navigateTo: vi.fn(),
   jumpToLogin: vi.fn(),
-}))
-const nav = vi.hoisted(() => ({ top: true, pushed: [] as string[] }))
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  useIsTopPage: () => () => nav.top,
-  pushPage: vi.fn(async (o: { url: string }) => void nav.pushed.push(o.url)),
 }))
 // the goods list has its own tests
 vi.mock('@/components/moreGoods.vue', () => ({
@@ -30,8 +22,7 @@ vi.mock('@/components/moreGoods.vue', () => ({
 import Me from '@/pages/me/index.vue'
 import { badgeOf, clerkSwitchOn, identifyTarget, menuAction } from '@/pages/me/menus'
 import { jumpToLogin, navigateTo } from '@/config/common'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
+import type { PageContext } from '@/platform/router/context'
 import { parseTarget } from '@/platform/router/target'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
 import { uiPort } from '@/platform/ui'
@@ -55,16 +46,12 @@ const COUNTS = { 1: 2, 2: 1, 3: 0, 4: '0', isAfterSale: 5 }
 let ui: ReturnType<typeof createFakeUi>
 let disk: ReturnType<typeof createMemoryStorage>
 let ctx: PageContext
-const sent = (name: string) => calls.filter((c) => c.name === name)
-const answer = (name: string, reply: unknown) => sent(name).at(-1)!.cb(reply)
 const opened = () => vi.mocked(navigateTo).mock.calls.map(([url]) => url)
 
 function open() {
-  ctx = new PageContext('pages/me/index', {}, true)
-  const w = mount(Me, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
-  ctx.call('load', {})
-  ctx.call('show')
-  return w
+  const view = openPage(Me, 'pages/me/index', { tab: true })
+  ctx = view.ctx
+  return view.wrapper
 }
 
 /** Shown with a token, the member record, counts and clerk flag answered. */
@@ -74,9 +61,9 @@ async function openLoggedIn(
 ) {
   disk.set('userToken', 'tk')
   const w = open()
-  answer('userInfo', { status: true, data: ZHANG })
-  answer('getOrderStatusSum', { status: true, data: counts })
-  if (sent('isStoreUser').length) answer('isStoreUser', clerkReply)
+  api.answer('userInfo', { status: true, data: ZHANG })
+  api.answer('getOrderStatusSum', { status: true, data: counts })
+  if (api.sent('isStoreUser').length) api.answer('isStoreUser', clerkReply)
   await flushPromises()
   return w
 }
@@ -89,9 +76,6 @@ const badges = (w: VueWrapper) =>
     .map((i) => (i.find('.van-badge').exists() ? i.find('.van-badge').text() : null))
 
 beforeEach(() => {
-  calls.length = 0
-  nav.top = true
-  nav.pushed = []
   vi.mocked(navigateTo).mockClear()
   vi.mocked(jumpToLogin).mockClear()
   ui = createFakeUi()
@@ -128,8 +112,8 @@ describe('without a token', () => {
     for (const text of [...ORDER_TEXTS, ...MENU_TEXTS]) await item(w, text).trigger('click')
     expect(jumpToLogin).toHaveBeenCalledTimes(ORDER_TEXTS.length + MENU_TEXTS.length)
     expect(opened()).toEqual([])
-    expect(nav.pushed).toEqual([])
-    expect(calls).toEqual([])
+    expect(router.ops).toEqual([])
+    expect(api.calls).toEqual([])
     expect(w.find('[data-block="clerk"]').exists()).toBe(false)
   })
 
@@ -154,10 +138,10 @@ describe('without a token', () => {
     const w = open()
     disk.remove('userToken')
     ctx.call('show')
-    answer('userInfo', { status: true, data: ZHANG })
+    api.answer('userInfo', { status: true, data: ZHANG })
     await flushPromises()
     expect(w.find('.user-panel__title').text()).toBe('请先登录!')
-    expect(sent('getOrderStatusSum')).toEqual([])
+    expect(api.sent('getOrderStatusSum')).toEqual([])
   })
 })
 
@@ -213,9 +197,9 @@ describe('the verification routing', () => {
   ])('state %s opens %s on the page stack', async (_case, reply, route) => {
     const w = await openLoggedIn()
     await item(w, '我的认证').trigger('click')
-    answer('getIdentifyStatus', reply)
-    expect(nav.pushed).toHaveLength(1)
-    const target = parseTarget(nav.pushed[0])
+    api.answer('getIdentifyStatus', reply)
+    expect(router.ops).toHaveLength(1)
+    const target = parseTarget(router.ops[0].replace(/^push /, ''))
     expect('/' + target.route).toBe(route)
     if (route.endsWith('fail')) expect(target.query).toEqual({ reason: REASON })
     expect(opened()).toEqual([])
@@ -224,17 +208,17 @@ describe('the verification routing', () => {
   it('a failed reply shows its msg in a dialog without title and opens nothing', async () => {
     const w = await openLoggedIn()
     await item(w, '我的认证').trigger('click')
-    answer('getIdentifyStatus', { status: false, msg: '认证服务暂不可用' })
+    api.answer('getIdentifyStatus', { status: false, msg: '认证服务暂不可用' })
     expect(ui.lastModal()).toEqual({ content: '认证服务暂不可用', success: expect.any(Function) })
-    expect(nav.pushed).toEqual([])
+    expect(router.ops).toEqual([])
   })
 
   it('opens nothing once the member has left the page', async () => {
     const w = await openLoggedIn()
     await item(w, '我的认证').trigger('click')
-    nav.top = false
-    answer('getIdentifyStatus', { status: true, data: { status: 2 } })
-    expect(nav.pushed).toEqual([])
+    router.top = false
+    api.answer('getIdentifyStatus', { status: true, data: { status: 2 } })
+    expect(router.ops).toEqual([])
   })
 
   it('takes a reply without data or state', () => {
@@ -256,7 +240,7 @@ describe('the order badges', () => {
 
   it('show the counts of states 1 to 4, never on the after-sale entry', async () => {
     const w = await openLoggedIn()
-    expect(sent('getOrderStatusSum').map((c) => c.params)).toEqual([{ ids: '1,2,3,4', isAfterSale: true }])
+    expect(api.sent('getOrderStatusSum')).toEqual([{ ids: '1,2,3,4', isAfterSale: true }])
     expect(badges(w)).toEqual(['2', '1', null, '0', null])
   })
 
@@ -266,8 +250,8 @@ describe('the order badges', () => {
   ])('take %s without breaking and keep the previous badges', async (_case, reply) => {
     const w = await openLoggedIn()
     ctx.call('show')
-    answer('userInfo', { status: true, data: ZHANG })
-    answer('getOrderStatusSum', reply)
+    api.answer('userInfo', { status: true, data: ZHANG })
+    api.answer('getOrderStatusSum', reply)
     await flushPromises()
     expect(badges(w)).toEqual(reply.status ? [null, null, null, null, null] : ['2', '1', null, '0', null])
   })
@@ -275,10 +259,10 @@ describe('the order badges', () => {
   it('a failed member record keeps the page as it was and asks nothing more', async () => {
     const w = await openLoggedIn()
     ctx.call('show')
-    answer('userInfo', { status: false, msg: '服务器繁忙' })
+    api.answer('userInfo', { status: false, msg: '服务器繁忙' })
     await flushPromises()
-    expect(sent('getOrderStatusSum')).toHaveLength(1)
-    expect(sent('isStoreUser')).toHaveLength(1)
+    expect(api.sent('getOrderStatusSum')).toHaveLength(1)
+    expect(api.sent('isStoreUser')).toHaveLength(1)
     expect(w.find('.user-panel__title').text()).toBe('张三')
     expect(badges(w)).toEqual(['2', '1', null, '0', null])
   })
@@ -299,7 +283,7 @@ describe('the clerk block', () => {
       data: null,
       ...(flag === undefined ? {} : { flag }),
     })
-    expect(sent('isStoreUser')).toHaveLength(clerkSwitchOn({ store_switch: storeSwitch }) ? 1 : 0)
+    expect(api.sent('isStoreUser')).toHaveLength(clerkSwitchOn({ store_switch: storeSwitch }) ? 1 : 0)
     expect(w.find('[data-block="clerk"]').exists()).toBe(shown)
     if (shown) expect(w.find('[data-block="clerk"] .me__title').text()).toBe('门店管理')
   })
@@ -307,8 +291,8 @@ describe('the clerk block', () => {
   it('follows the top-level flag whatever the status', async () => {
     disk.set('userToken', 'tk')
     const w = open()
-    answer('userInfo', { status: true, data: ZHANG })
-    answer('isStoreUser', { status: false, msg: '', flag: true })
+    api.answer('userInfo', { status: true, data: ZHANG })
+    api.answer('isStoreUser', { status: false, msg: '', flag: true })
     await flushPromises()
     expect(w.find('[data-block="clerk"]').exists()).toBe(true)
   })
@@ -316,11 +300,11 @@ describe('the clerk block', () => {
   it('is asked on the next show once the shop configuration has arrived', async () => {
     store.commit('config', {})
     await openLoggedIn()
-    expect(sent('isStoreUser')).toHaveLength(0)
+    expect(api.sent('isStoreUser')).toHaveLength(0)
     store.commit('config', { store_switch: 1 })
     ctx.call('show')
-    answer('userInfo', { status: true, data: ZHANG })
-    expect(sent('isStoreUser')).toHaveLength(1)
+    api.answer('userInfo', { status: true, data: ZHANG })
+    expect(api.sent('isStoreUser')).toHaveLength(1)
   })
 })
 
@@ -339,11 +323,11 @@ describe('showChat', () => {
     const w = await openLoggedIn()
     await tapChat(w)
     expect(loadingShown()).toEqual(['正在打开客服'])
-    expect(sent('getChatLink').map((c) => c.params)).toEqual([{ storeid: '0' }])
-    answer('getChatLink', LINK)
+    expect(api.sent('getChatLink')).toEqual([{ storeid: '0' }])
+    api.answer('getChatLink', LINK)
     await flushPromises()
     await tapChat(w)
-    expect(sent('getChatLink')).toHaveLength(1)
+    expect(api.sent('getChatLink')).toHaveLength(1)
     expect(hidden()).toBe(2)
     expect(opened()).toHaveLength(2)
     const { route, query } = parseTarget(opened()[0])
@@ -358,10 +342,10 @@ describe('showChat', () => {
   it('keeps the JSON valid for a nickname with quotes and fills missing values with empty texts', async () => {
     disk.set('userToken', 'tk')
     const w = open()
-    answer('userInfo', { status: true, data: { id: 9, nickname: '小"明"\\' } })
+    api.answer('userInfo', { status: true, data: { id: 9, nickname: '小"明"\\' } })
     await flushPromises()
     await tapChat(w)
-    answer('getChatLink', LINK)
+    api.answer('getChatLink', LINK)
     await flushPromises()
     const { query } = parseTarget(opened()[0])
     expect(JSON.parse(query.customer)).toEqual({ head: '', 名称: '小"明"\\', 手机: '' })
@@ -371,20 +355,20 @@ describe('showChat', () => {
   it('opens nothing on a refused address, hides the indicator and asks again next time', async () => {
     const w = await openLoggedIn()
     await tapChat(w)
-    answer('getChatLink', { status: false, msg: '客服暂未开通' })
+    api.answer('getChatLink', { status: false, msg: '客服暂未开通' })
     await flushPromises()
     expect(opened()).toEqual([])
     expect(hidden()).toBe(1)
     await tapChat(w)
-    expect(sent('getChatLink')).toHaveLength(2)
+    expect(api.sent('getChatLink')).toHaveLength(2)
   })
 
   it('a tap while a hand-off is under way starts no second one', async () => {
     const w = await openLoggedIn()
     await tapChat(w)
     await tapChat(w)
-    expect(sent('getChatLink')).toHaveLength(1)
-    answer('getChatLink', LINK)
+    expect(api.sent('getChatLink')).toHaveLength(1)
+    api.answer('getChatLink', LINK)
     await flushPromises()
     expect(loadingShown()).toHaveLength(1)
     expect(hidden()).toBe(1)
@@ -400,10 +384,10 @@ describe('showChat', () => {
       await tapChat(w)
       await vi.advanceTimersByTimeAsync(1000)
       // the page's own request, then the store's
-      expect(sent('userInfo')).toHaveLength(2)
-      answer('userInfo', { status: true, data: { ...ZHANG, nickname: '店里的张三' } })
+      expect(api.sent('userInfo')).toHaveLength(2)
+      api.answer('userInfo', { status: true, data: { ...ZHANG, nickname: '店里的张三' } })
       await flushPromises()
-      answer('getChatLink', LINK)
+      api.answer('getChatLink', LINK)
       await flushPromises()
       expect(JSON.parse(parseTarget(opened()[0]).query.customer)['名称']).toBe('店里的张三')
     })
@@ -414,10 +398,10 @@ describe('showChat', () => {
       const w = open()
       await tapChat(w)
       await vi.advanceTimersByTimeAsync(1000)
-      answer('userInfo', { status: false, msg: '' })
+      api.answer('userInfo', { status: false, msg: '' })
       await flushPromises()
       expect(logged).toHaveBeenCalledWith('打开客服错误：', '获取用户信息失败')
-      expect(sent('getChatLink')).toEqual([])
+      expect(api.sent('getChatLink')).toEqual([])
       expect(opened()).toEqual([])
       expect(hidden()).toBe(1)
     })

@@ -11,6 +11,7 @@
 import { afterEach, beforeEach } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
+import type { Api } from '@/config/api'
 import { methodTable } from '@/config/api/methods'
 import { PageContext } from '@/platform/router/context'
 import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
@@ -26,6 +27,8 @@ export interface ApiCall {
   /** answered, or taken by the test to answer later */
   handled: boolean
 }
+
+type TableName = (typeof methodTable)[number]['name']
 
 /** A reply, or one made from the record sent. */
 type Answer = unknown | ((params: any) => unknown)
@@ -57,11 +60,14 @@ function createFakeApi() {
     return true
   }
 
-  // the same names and call shapes as the real client
-  const client: Record<string, (...args: any[]) => boolean> = {
+  // the same names and call shapes as the real client; the type names any method added
+  // outside the table that is missing here
+  const beyondTable: Record<Exclude<keyof Api, TableName>, (...args: any[]) => boolean> = {
     uploadFiles: (callback?: unknown) => record('uploadFiles', undefined, callback),
     uploadImage: (count: number, callback?: unknown) => record('uploadImage', { count }, callback),
+    guestChatLink: (params: unknown, callback?: unknown) => record('guestChatLink', params ?? {}, callback),
   }
+  const client: Record<string, (...args: any[]) => boolean> = { ...beyondTable }
   for (const row of methodTable) {
     const r: { name: string; noParams?: true; complete?: true } = row
     client[r.name] = r.noParams
