@@ -6,6 +6,7 @@ import { newSession, runControl, type SandboxSession, type Scenario } from './co
 import { findMethod } from './registry.ts'
 import type { SandboxState } from './state.ts'
 import { demoPicture } from './pictureDrawing.ts'
+import { mapTile } from './mapTiles.ts'
 import { CAPTCHA_COOKIE, issueCaptcha } from './captcha.ts'
 import { AUTHORIZE_PATH, authorizePage } from './outsideProvider.ts'
 import { boundaryOf, parseMultipart } from './multipart.ts'
@@ -244,6 +245,10 @@ export function createSandbox(options: SandboxOptions = {}) {
         return serveStatic(res, decodeURIComponent(path.slice('/static/'.length)), next)
       if (path.startsWith('/uploads/')) return serveUpload(req, res, path.slice('/uploads/'.length), next)
       if (path.startsWith('/demo/')) return send(res, 200, demoPicture(path, url.searchParams), MIME['.svg'])
+      if (path.startsWith('/maptiles/')) {
+        const tile = mapTile(path)
+        return tile ? send(res, 200, tile, MIME['.svg']) : next()
+      }
       if (withControls && path.startsWith('/__sandbox/'))
         return control(req, res, path.slice('/__sandbox/'.length), url.searchParams)
       if (path === '/geocoder/reverse') {

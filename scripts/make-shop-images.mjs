@@ -1,5 +1,5 @@
 // Draws the shop pages' pictures: the detail's floating back button, favourite stars,
-// address pin, telephone, popup close and the goods rows' arrow.
+// address pin, telephone, popup close, the goods rows' arrow and the store map's pins.
 // Run: node scripts/make-shop-images.mjs
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
@@ -21,6 +21,7 @@ const GREY = [153, 153, 153, 1]
 const DARK = [0, 0, 0, 0.4]
 const RED = [234, 73, 58, 1]
 const AMBER = [255, 170, 0, 1]
+const BLUE = [37, 120, 235, 1]
 
 function chevron(points, colour, backdrop) {
   const c = createCanvas(48, 48, 2)
@@ -101,6 +102,21 @@ function cross() {
   return encodePng(c.px, c.w, c.h)
 }
 
+function gpsPin() {
+  const c = createCanvas(48, 48, 2)
+  const body = union(
+    circle(12, 9, 8),
+    polygon([
+      [5.2, 13],
+      [18.8, 13],
+      [12, 23],
+    ]),
+  )
+  c.paint(body, BLUE)
+  c.paint(circle(12, 9, 3.2), WHITE)
+  return encodePng(c.px, c.w, c.h)
+}
+
 const root = fileURLToPath(new URL('../', import.meta.url))
 const OUT = {
   'src/static/image/arrow-left.png': () =>
@@ -118,6 +134,7 @@ const OUT = {
   'src/static/image/shop-location.png': pin,
   'src/static/image/shop-tel.png': telephone,
   'src/static/image/close-2.png': cross,
+  'src/static/image/gps-blue.png': gpsPin,
   'src/static/image/more.png': () =>
     chevron(
       [

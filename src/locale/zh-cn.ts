@@ -516,7 +516,7 @@ const ROWS: Record<string, string> = {
   recycleList: 'recycleList',
   secondHandProductDetail: 'secondHandProductDetail',
   // shared by several areas
-  address: '地址',
+  address: '收货地址',
   all: '全部',
   alreadyEnd: '已结束',
   alreadyGroup: '即将开团',

@@ -153,3 +153,45 @@ test('a shop without goods shows the empty state; a failed list keeps its loadin
   await expect(list.locator('.no-data')).toBeVisible()
   await expect(list.locator('.loading')).toHaveCount(0)
 })
+
+test.describe('store map', () => {
+  const MAP = 'pageactivity/store_map/index'
+
+  test('the shops as pins over the drawn streets and as rows; a row tap changes nothing', async ({
+    page,
+    request,
+    idle,
+  }) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await start(page, { token: true })
+    await page.goto(MAP)
+    const view = section(page, MAP)
+    await expect(view.locator('.store-map__row')).toHaveCount(12)
+    await expect(view.locator('#storeMap .map-view__marker')).toHaveCount(12)
+    await expect(view.locator('.store-map__row').first()).toContainText(
+      '电话：010-6001 8800'.replace(' ', ''),
+    )
+    await expect(view.locator('.store-map__row').first()).toContainText(
+      '收货地址：北京市朝阳区建国门外大街1号国贸商城B1',
+    )
+    await expect(view.locator('#storeMap .map-view__marker').first()).toHaveAttribute('src', /gps-blue/)
+    await expect(page.locator('.nav-bar__title, .page-bar__title').first()).toHaveText('门店列表')
+    await expect.poll(() => view.locator('.map-view__tile').count()).toBeGreaterThan(0)
+    await idle()
+    expect((await asked(request, ['store.getstorelist'])).filter((r) => r.type === undefined)).toHaveLength(1)
+    const before = await view.innerHTML()
+    await view.locator('.store-map__row').nth(2).click()
+    expect(await view.innerHTML()).toBe(before)
+    expect(errors).toEqual([])
+    await shoot(page, 'store-map')
+  })
+
+  test('a refused position says so and keeps the list', async ({ page, context }) => {
+    await context.clearPermissions()
+    await start(page, { token: true })
+    await page.goto(MAP)
+    await expect(page.locator('.van-toast:visible')).toHaveText('获取位置信息失败')
+    await expect(section(page, MAP).locator('.store-map__row')).toHaveCount(12)
+  })
+})

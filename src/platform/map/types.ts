@@ -4,6 +4,18 @@ export interface MapMarker {
   latitude: number
   longitude: number
   iconPath: string
-  width: number
-  height: number
+  /** px as a number, or "Nrpx" */
+  width: number | string
+  height: number | string
+  /** stacking order among the markers; later markers lie above by default */
+  zIndex?: number
+}
+
+/** A circle of a radius in metres. */
+export interface MapCircle {
+  latitude: number
+  longitude: number
+  radius: number
+  color?: string
+  fillColor?: string
 }

@@ -54,6 +54,7 @@ describe.each([
 
   it('the map card: its text opens the shop for members; its map opens the map page for all', async () => {
     const w = mount(Mirelmap, { props: { jdata: SHOP } })
+    await mapDrawn(w)
     await w.find('.shop-card__text').trigger('click')
     await w.find('.map-view').trigger('click')
     expect(opened()).toEqual([
@@ -62,6 +63,10 @@ describe.each([
     ])
   })
 })
+
+// the map control's code arrives as a chunk of its own
+const mapDrawn = (w: { find: (s: string) => { exists: () => boolean } }) =>
+  vi.waitFor(() => expect(w.find('.map-view').exists()).toBe(true))
 
 describe('the shop widgets', () => {
   it('the row draws the shops that are records, a missing distance as nothing', () => {
@@ -77,6 +82,7 @@ describe('the shop widgets', () => {
   it('the card shows its texts and, once drawn, one red pin of 38×40 at the shop', async () => {
     const w = mount(Mirelmap, { props: { jdata: SHOP } })
     expect(w.find('.shop-card__distance').text()).toBe('距离当前位置1.2km')
+    await mapDrawn(w)
     const map = w.find('.map-view')
     expect([map.attributes('data-latitude'), map.attributes('data-longitude')]).toEqual(['31.2', '121.5'])
     await w.vm.$nextTick()
