@@ -67,7 +67,7 @@ describe('map view', () => {
 
   it('draws markers in their order with their own size and stacking', () => {
     const w = mount(MapView, { props: { latitude: 39.9, longitude: 116.4, markers: MARKERS } })
-    const pins = w.findAll('.map-view__marker')
+    const pins = w.findAll<HTMLImageElement>('.map-view__marker')
     // (the test document drops calc() sizes; the rpx form is tested above)
     expect(pins.map((p) => [p.attributes('src'), p.element.style.zIndex])).toEqual([
       ['/a.png', '1'],
