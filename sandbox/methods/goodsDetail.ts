@@ -116,7 +116,7 @@ function detailOf(state: SandboxState, goods: SeedGoods, memberId: number | unde
       goods.id === 50
         ? {
             id: 7,
-            video_url: '/demo/video/tee.mp4',
+            video_url: '/static/video/spring-sale.webm',
             video_cover: demoPic('video', 'tee', '圆领T恤', { w: 375, h: 375 }),
           }
         : {},

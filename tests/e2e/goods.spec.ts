@@ -77,6 +77,12 @@ test('with a token: six requests at once, then the chat address and the browsing
   await expect(goods.getByTestId('combo')).toHaveCount(1)
   await picturesDone(goods)
   await page.screenshot({ path: `${shots}/goods-detail.png`, animations: 'disabled' })
+  await goods.getByRole('button', { name: /^优惠/ }).click()
+  const promotions = goods.locator('.goods-sheet').filter({ hasText: '促销' })
+  await expect(promotions.locator('li')).toHaveText(['折扣 第二件半价', '满减 满199减20'])
+  await transitionsDone(page)
+  await page.screenshot({ path: `${shots}/goods-promotions.png`, animations: 'disabled' })
+  await promotions.getByRole('button', { name: '关闭' }).click()
 
   // the browsing log put the goods first in the history
   await page.goto('pagemember/history/index')
@@ -337,4 +343,46 @@ test('without a token: one login request, no member requests; after the login th
   expect(again.filter((m) => m === 'goods.getdetial')).toHaveLength(2)
   expect(again).toContain('cart.getnumber')
   expect(again).toContain('user.info')
+})
+
+test('120 comments: a new page adds its rows and leaves the drawn ones as they were', async ({ page }) => {
+  await page.route('**/api.html', async (route) => {
+    const body = route.request().postDataJSON()
+    if (body?.method !== 'goods.getgoodscomment') return route.fallback()
+    const n = Number(body.page)
+    const list = Array.from({ length: 10 }, (_, i) => {
+      const id = (n - 1) * 10 + i + 1
+      return {
+        id,
+        user: { nickname: `买家${id}`, mobile: '', avatar: '' },
+        ctime: 1749528000,
+        content: `第${id}条`,
+      }
+    })
+    await route.fulfill({ json: { status: true, msg: '', data: { list, count: 120 } } })
+  })
+  await page.goto('pages/goods/index/review?id=50')
+  const review = section(page, 'pages/goods/index/review')
+  const rows = review.locator('.valuation-row')
+  await expect(rows).toHaveCount(10)
+  await review.evaluate((root) => {
+    const g = globalThis as any
+    g.__rowChanges = 0
+    const observer = new MutationObserver((records) => (g.__rowChanges += records.length))
+    for (const row of root.querySelectorAll('.valuation-row'))
+      observer.observe(row, { subtree: true, childList: true, characterData: true, attributes: true })
+    g.__firstRow = root.querySelector('.valuation-row')
+  })
+  const box = review.locator('.page-layer__scroll')
+  for (let shown = 20; shown <= 120; shown += 10) {
+    await box.evaluate((b) => b.scrollTo(0, b.scrollHeight))
+    await expect(rows).toHaveCount(shown)
+  }
+  await expect(review.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
+  expect(
+    await review.evaluate((root) => {
+      const g = globalThis as any
+      return { changes: g.__rowChanges, same: root.querySelector('.valuation-row') === g.__firstRow }
+    }),
+  ).toEqual({ changes: 0, same: true })
 })
