@@ -5,6 +5,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { createSandbox } from './sandbox/handler.ts'
 import { serveChatDoubleBeside } from './sandbox/chat/server.ts'
 import { routePages } from './build/routePages.ts'
+import { texts } from './build/texts.ts'
 import { pageChunkName } from './build/pageTable.ts'
 
 // The operator double answers beside the app in dev and preview; never part of a build.
@@ -24,7 +25,7 @@ function sandbox(): Plugin {
 
 export default defineConfig({
   base: '/wap/',
-  plugins: [vue(), routePages(), sandbox()],
+  plugins: [vue(), routePages(), texts(), sandbox()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     rolldownOptions: {

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-export const SRC = fileURLToPath(new URL('../src/', import.meta.url))
+export const SRC = join(dirname(fileURLToPath(import.meta.url)), '../src/')
 export const PAGE_TABLE = SRC + 'pages.json'
 
 /** The routes of the page table, without the leading slash. */

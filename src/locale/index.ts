@@ -1,7 +1,8 @@
 import { Locale } from 'vant'
 import vantZhCN from 'vant/es/locale/lang/zh-CN'
 import { storage } from '@/config/storage'
-import { createZhCn } from './zh-cn'
+import { chineseTexts } from './texts'
+import { CURRENCY_SLOT } from './currency'
 
 export type LocaleName = 'zh-cn' | 'en-us'
 
@@ -13,18 +14,29 @@ export const LANG_LIST: readonly { language: LocaleName; name: string }[] = [
 
 type Table = Readonly<Record<string, string>>
 
-// The Chinese table is built at start; the English one is fetched only when chosen.
-let tables: Partial<Record<LocaleName, Table>> | null = null
+// The Chinese texts come with the code that names them; the English table is fetched
+// whole, only when chosen.
+let english: Table | undefined
 let current: LocaleName = 'zh-cn'
 let turn = 0
+// the currency symbol of the money rows, read once when the texts are first read
+let symbol: string | undefined
 
-function buildTables(): Partial<Record<LocaleName, Table>> {
-  return { 'zh-cn': createZhCn() }
+function readSymbol(): string {
+  const stored: unknown = storage.get('currency')
+  return typeof stored === 'string' || typeof stored === 'number' ? String(stored) : ''
 }
 
-function currentTable(): Table {
-  tables ??= buildTables()
-  return tables[current] ?? tables['zh-cn']!
+function chineseText(key: string): string {
+  const text = chineseTexts[key]
+  if (!text.includes(CURRENCY_SLOT)) return text
+  symbol ??= readSymbol()
+  return text.replaceAll(CURRENCY_SLOT, symbol)
+}
+
+function lookUp(key: string): string {
+  if (current === 'en-us' && english) return Object.hasOwn(english, key) ? english[key] : key
+  return Object.hasOwn(chineseTexts, key) ? chineseText(key) : key
 }
 
 /**
@@ -33,8 +45,7 @@ function currentTable(): Table {
  * itself, and a placeholder without a value stays as written.
  */
 export function t(key: string, values?: Record<string, unknown>): string {
-  const table = currentTable()
-  const text = Object.hasOwn(table, key) ? table[key] : key
+  const text = lookUp(key)
   if (!values) return text
   return text.replace(/\{([A-Za-z0-9_]+)\}/g, (whole, name: string) =>
     Object.hasOwn(values, name) && values[name] != null ? String(values[name]) : whole,
@@ -46,10 +57,9 @@ export const getLocale = (): LocaleName => current
 /**
  * Switches our texts at once and Vant's own texts as soon as its pack is there; the
  * English pack is fetched only when English is chosen, so it stays out of the entry.
- * The first call builds the tables, so the currency symbol is read at start.
  */
 export async function setLocale(id: LocaleName): Promise<void> {
-  tables ??= buildTables()
+  symbol ??= readSymbol()
   const mine = ++turn
   if (id === 'zh-cn') {
     current = id
@@ -63,7 +73,7 @@ export async function setLocale(id: LocaleName): Promise<void> {
     ])
     // a later switch wins over a pack that arrives late
     if (mine !== turn) return
-    tables['en-us'] = EN_US
+    english = EN_US
     current = id
     Locale.use('en-US', vantEnUS)
   } catch (err) {
@@ -72,10 +82,10 @@ export async function setLocale(id: LocaleName): Promise<void> {
 }
 
 /**
- * Start-up: builds both tables (the Chinese one reads the currency symbol now) and takes the
- * language stored under "language"; anything other than "en-us" means Chinese.
+ * Start-up: reads the currency symbol of the money rows now and takes the language stored
+ * under "language"; anything other than "en-us" means Chinese.
  */
 export function initLocale(): Promise<void> {
-  tables = buildTables()
+  symbol = readSymbol()
   return setLocale(storage.get('language') === 'en-us' ? 'en-us' : 'zh-cn')
 }

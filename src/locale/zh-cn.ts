@@ -1,7 +1,8 @@
-import { storage } from '@/config/storage'
-
-// A key whose text is still its own name waits for its screen (see ./pending).
-const ROWS: Record<string, string> = {
+// The whole Chinese table, plain data: the build hands each module the rows it names, so
+// that every chunk carries its own texts (see build/texts.ts). "¤" in the money rows is where
+// the stored currency symbol goes (./currency). A key whose text is still its own name waits
+// for its screen (see ./pending).
+export const ZH_CN: Readonly<Record<string, string>> = {
   // app core and request layer
   addressError: '请求地址出错',
   allDataLoaded: '我也是有底线的~~',
@@ -784,19 +785,6 @@ const ROWS: Record<string, string> = {
   wxGetPhoneNumber: 'wxGetPhoneNumber',
   yourcancellationwassucessful: 'yourcancellationwassucessful',
   yourinviter: 'yourinviter',
-}
-
-function currencySymbol(): string {
-  const stored: unknown = storage.get('currency')
-  return typeof stored === 'string' || typeof stored === 'number' ? String(stored) : ''
-}
-
-/** The Chinese table. The two money rows take the stored currency symbol as it is when the table is built. */
-export function createZhCn(): Record<string, string> {
-  const symbol = currencySymbol()
-  return {
-    ...ROWS,
-    yuan: `${symbol}{money}`,
-    modifyRefund: `可修改，最多${symbol}{maxRefund}，含发货邮费${symbol}{cost_freight}`,
-  }
+  yuan: '¤{money}',
+  modifyRefund: '可修改，最多¤{maxRefund}，含发货邮费¤{cost_freight}',
 }

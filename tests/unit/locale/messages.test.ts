@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { Locale } from 'vant'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
 import { getLocale, initLocale, LANG_LIST, setLocale, t } from '@/locale'
-import { createZhCn } from '@/locale/zh-cn'
+import { ZH_CN } from '@/locale/zh-cn'
+import { addTexts } from '@/locale/texts'
 import { EN_US } from '@/locale/en-us'
 import { PENDING_EN, PENDING_ZH, UNUSED_KEYS } from '@/locale/pending'
 
@@ -26,7 +27,9 @@ const EN_READS_AS_KEY = [
   'verify',
 ]
 
-const zh = createZhCn()
+// the whole Chinese table, as if every chunk had arrived
+const zh = ZH_CN
+addTexts(zh)
 const zhKeys = Object.keys(zh)
 const enKeys = Object.keys(EN_US)
 const allKeys = new Set([...zhKeys, ...enKeys])

@@ -15,6 +15,8 @@ import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
 import { clipboardPort } from '@/platform/clipboard'
 import { albumPort, mediaPort, SaveImageError } from '@/platform/media'
+import { addTexts } from '@/locale/texts'
+import { ZH_CN } from '@/locale/zh-cn'
 
 let ui: ReturnType<typeof createFakeUi>
 beforeEach(() => {
@@ -82,6 +84,8 @@ describe('getShareUrl', () => {
 
 describe('tools', () => {
   it('setBarTitle sets the text of the message key', () => {
+    // the calling page brings the row of the key it names
+    addTexts({ settings: ZH_CN.settings })
     useTools().setBarTitle('settings')
     expect(router.setNavigationBarTitle).toHaveBeenCalledWith({ title: '设置' })
   })

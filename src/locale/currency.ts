@@ -1,0 +1,2 @@
+/** Where the money rows of the Chinese table take the stored currency symbol. */
+export const CURRENCY_SLOT = '¤'
