@@ -6,6 +6,7 @@ import { createSandbox } from './sandbox/handler.ts'
 import { serveChatDoubleBeside } from './sandbox/chat/server.ts'
 import { routePages } from './build/routePages.ts'
 import { texts } from './build/texts.ts'
+import { iconFont } from './build/iconFont.ts'
 import { pageChunkName } from './build/pageTable.ts'
 
 // The operator double answers beside the app in dev and preview; never part of a build.
@@ -25,7 +26,7 @@ function sandbox(): Plugin {
 
 export default defineConfig({
   base: '/wap/',
-  plugins: [vue(), routePages(), texts(), sandbox()],
+  plugins: [vue(), routePages(), texts(), iconFont(), sandbox()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     rolldownOptions: {

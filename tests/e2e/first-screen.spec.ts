@@ -57,3 +57,24 @@ test('the member tab fetches its preload packages only after it has painted', as
   const after = scripts.filter((s) => !s.before).flatMap((s) => chunkRoute(s.url) ?? [])
   expect(after).toEqual(expect.arrayContaining(['pagemember-setting-index', 'pageactivity-article-index']))
 })
+
+test('icons draw from the icon font file, which the style sheets no longer embed', async ({ page }) => {
+  const fonts: string[] = []
+  page.on('response', (r) => {
+    if (r.url().endsWith('.woff2'))
+      fonts.push(`${r.status()} ${new URL(r.url()).pathname.replace(/-[\w-]{8}\./, '.')}`)
+  })
+  await page.goto('pagemember/setting/index')
+  await expect(
+    page.locator('[data-route="pagemember/setting/index"] .van-cell__right-icon').first(),
+  ).toBeVisible()
+  const faces = () =>
+    page.evaluate(async () => {
+      await document.fonts.ready
+      return [...document.fonts]
+        .filter((f) => f.family === 'vant-icon')
+        .map((f) => `${f.status} ${f.display}`)
+    })
+  await expect.poll(faces).toEqual(['loaded swap'])
+  expect(fonts).toEqual(['200 /wap/assets/vant-icon.woff2'])
+})
