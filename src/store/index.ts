@@ -1,4 +1,4 @@
-import { createStore, type Store } from 'vuex'
+import { createStore, type Store } from './createStore'
 import api from '@/config/api'
 import { isPlainRecord } from '@/config/common/serverValues'
 import { onLoginNeeded, onMemberCleared } from '@/config/session'
@@ -82,3 +82,10 @@ export function createAppStore(): Store<AppState> {
 
 export const store = createAppStore()
 export default store
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    /** the one store, as the entry hands it to every component */
+    $store: Store<AppState>
+  }
+}

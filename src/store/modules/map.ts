@@ -1,4 +1,4 @@
-import type { Module } from 'vuex'
+import type { Module } from '../createStore'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getLocationAsync } from '@/config/common/position'
 import { getCityCode } from '@/config/common/region'
@@ -51,7 +51,7 @@ export function initialMapState(): MapState {
 const SOURCE = 'store/modules/map'
 
 /** Where the user is: the home city, the second-hand city and the last position. */
-export const mapModule: Module<MapState, unknown> = {
+export const mapModule: Module<MapState> = {
   state: initialMapState,
   mutations: {
     setCityInfo(state, record: CityInfo) {
