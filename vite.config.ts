@@ -27,6 +27,8 @@ function sandbox(): Plugin {
 export default defineConfig({
   base: '/wap/',
   plugins: [vue(), routePages(), texts(), iconFont(), sandbox()],
+  // components are written with <script setup> only, so Vue's Options API stays out
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     rolldownOptions: {
