@@ -19,14 +19,17 @@ async function watchPaint(page: Page, painted: string) {
 }
 
 /** The route chunks fetched before and after the watched paint. */
-function routeChunks(page: Page) {
-  return page.evaluate(() => {
+async function routeChunks(page: Page) {
+  const scripts = await page.evaluate(() => {
     const paintedAt = (window as unknown as { paintedAt: number }).paintedAt
     return performance
       .getEntriesByType('resource')
       .filter((e) => e.name.endsWith('.js'))
       .map((e) => ({ url: e.name, before: e.startTime < paintedAt }))
   })
+  const routes = (before: boolean) =>
+    scripts.filter((s) => s.before === before).flatMap((s) => chunkRoute(s.url) ?? [])
+  return { before: routes(true), after: routes(false) }
 }
 
 test('a deep arrival fetches the entry, its own page and what that imports before it paints', async ({
@@ -35,27 +38,24 @@ test('a deep arrival fetches the entry, its own page and what that imports befor
   await watchPaint(page, '[data-route="pagemember/setting/index"] .van-cell')
   await page.goto('pagemember/setting/index')
   await expect(page.locator('[data-route="pagemember/setting/index"] .van-cell').first()).toBeVisible()
-  await page.waitForLoadState('networkidle')
-  const scripts = await routeChunks(page)
-  const before = scripts.filter((s) => s.before).flatMap((s) => chunkRoute(s.url) ?? [])
+  // the entry page's preload rule still runs, once the arrival has painted and settled
+  await expect
+    .poll(async () => (await routeChunks(page)).after)
+    .toEqual(expect.arrayContaining(['pagelogin-login-index1', 'pageactivity-article-index']))
   // the entry page opens beneath every arrival
+  const { before } = await routeChunks(page)
   expect(before.filter((r) => r !== 'pages-index-index')).toEqual(['pagemember-setting-index'])
-  // the entry page's preload rule still runs, once the arrival has painted
-  const after = scripts.filter((s) => !s.before).flatMap((s) => chunkRoute(s.url) ?? [])
-  expect(after).toContain('pagelogin-login-index1')
-  expect(after).toContain('pageactivity-article-index')
 })
 
 test('the member tab fetches its preload packages only after it has painted', async ({ page }) => {
   await watchPaint(page, '[data-route="pages/me/index"] .user-panel__title')
   await page.goto('pages/me/index')
   await expect(page.locator('[data-route="pages/me/index"] .user-panel__title')).toBeVisible()
-  await page.waitForLoadState('networkidle')
-  const scripts = await routeChunks(page)
-  const before = scripts.filter((s) => s.before).flatMap((s) => chunkRoute(s.url) ?? [])
+  await expect
+    .poll(async () => (await routeChunks(page)).after)
+    .toEqual(expect.arrayContaining(['pagemember-setting-index', 'pageactivity-article-index']))
+  const { before } = await routeChunks(page)
   expect(before.filter((r) => r !== 'pages-index-index')).toEqual(['pages-me-index'])
-  const after = scripts.filter((s) => !s.before).flatMap((s) => chunkRoute(s.url) ?? [])
-  expect(after).toEqual(expect.arrayContaining(['pagemember-setting-index', 'pageactivity-article-index']))
 })
 
 test('icons draw from the icon font file, which the style sheets no longer embed', async ({ page }) => {

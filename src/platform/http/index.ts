@@ -6,5 +6,14 @@ export * from './types'
 export { NETWORK_TIMEOUT } from './browser'
 export const httpPort = createPort<HttpPort>(browserHttp)
 
-export const request: HttpPort['request'] = (req) => httpPort.impl.request(req)
-export const upload: HttpPort['upload'] = (req) => httpPort.impl.upload(req)
+// requests under way, so that work ahead of need can wait for the page's own
+let inFlight = 0
+export const requestsInFlight = (): number => inFlight
+
+function counted<T>(reply: Promise<T>): Promise<T> {
+  inFlight++
+  return reply.finally(() => inFlight--)
+}
+
+export const request: HttpPort['request'] = (req) => counted(httpPort.impl.request(req))
+export const upload: HttpPort['upload'] = (req) => counted(httpPort.impl.upload(req))

@@ -37,9 +37,7 @@ export function warmPage(route: string): void {
     .catch(() => undefined)
 }
 
-/** Fetches ahead the chunks of every built page in a package folder. */
-export function preloadPackage(root: string): void {
-  for (const [route, load] of loaders) {
-    if (route.startsWith(root + '/')) void load().catch(() => undefined)
-  }
+/** The built pages of a package folder. */
+export function pagesOf(root: string): string[] {
+  return [...loaders.keys()].filter((route) => route.startsWith(root + '/'))
 }

@@ -2,9 +2,9 @@ import { shallowReactive, shallowRef } from 'vue'
 import { PageContext } from './context'
 import { PageStack, type BackOptions, type NavOptions, type PageRecord } from './stack'
 import { findRoute, entryRoute, isTabRoute } from './table'
-import { preloadPackage, warmPage } from './components'
+import { pagesOf, warmPage } from './components'
 import { createPreloads } from './preloads'
-import { afterPaintWhenIdle } from '../idle'
+import { whenIdle, whenSettled } from '../idle'
 export { usePlaceholder } from './components'
 import { arrivalTarget, showAddress } from './address'
 export { keepOutOfAddress } from './address'
@@ -17,7 +17,7 @@ import { usePageContext } from './lifecycle'
 export const alivePages = shallowReactive<PageContext[]>([])
 export const topPage = shallowRef<PageContext>()
 
-const preloads = createPreloads(preloadPackage, afterPaintWhenIdle)
+const preloads = createPreloads(pagesOf, warmPage, { settled: whenSettled, idle: whenIdle })
 
 export const pageStack = new PageStack({
   mount(ctx, animate) {

@@ -1,31 +1,56 @@
+export interface PreloadTiming {
+  /** once the arrival page has painted and what it asked for has come in */
+  settled(task: () => void): void
+  /** the browser's next idle moment */
+  idle(task: () => void): void
+}
+
 /**
  * The packages that the preload rules name are fetched only once the arrival page has
- * painted and the browser is idle, so that they never compete with what the user opened.
- * A page opened before then fetches its own chunk at once, as always.
+ * painted and its own requests have come in, then one page per idle moment, so that they
+ * never compete with what the user opened nor hold the main thread. A page opened
+ * meanwhile fetches its own chunk at once, as always.
  */
-export function createPreloads(fetchPackage: (root: string) => void, later: (task: () => void) => void) {
+export function createPreloads(
+  pagesOf: (root: string) => string[],
+  warm: (route: string) => void,
+  timing: PreloadTiming,
+) {
   let arrived = false
-  const wanted = new Set<string>()
-  const fetched = new Set<string>()
+  let running = false
+  const named = new Set<string>()
+  const waiting: string[] = []
 
-  function flush(): void {
-    for (const root of wanted) {
-      fetched.add(root)
-      fetchPackage(root)
+  function step(): void {
+    const route = waiting.shift()
+    if (route === undefined) {
+      running = false
+      return
     }
-    wanted.clear()
+    warm(route)
+    timing.idle(step)
+  }
+
+  function start(): void {
+    if (!arrived || running || !waiting.length) return
+    running = true
+    timing.settled(step)
   }
 
   return {
     /** a shown page's preload rule names these packages */
     want(packages: string[]): void {
-      for (const root of packages) if (!fetched.has(root)) wanted.add(root)
-      if (arrived && wanted.size) later(flush)
+      for (const root of packages) {
+        if (named.has(root)) continue
+        named.add(root)
+        waiting.push(...pagesOf(root))
+      }
+      start()
     },
     /** the arrival page is open */
     arrived(): void {
       arrived = true
-      later(flush)
+      start()
     },
   }
 }

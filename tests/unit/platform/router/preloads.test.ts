@@ -1,48 +1,67 @@
 import { describe, expect, it } from 'vitest'
 import { createPreloads } from '@/platform/router/preloads'
 
+const PAGES: Record<string, string[]> = {
+  pagemember: ['pagemember/setting/index', 'pagemember/coupon/index'],
+  pageactivity: ['pageactivity/article/index'],
+  pagelogin: ['pagelogin/login/index1'],
+}
+
 // Idle moments come when the test says so.
 function setup() {
-  const fetched: string[] = []
-  const waiting: (() => void)[] = []
+  const warmed: string[] = []
+  let waiting: (() => void)[] = []
   const preloads = createPreloads(
-    (root) => fetched.push(root),
-    (task) => waiting.push(task),
+    (root) => PAGES[root] ?? [],
+    (route) => warmed.push(route),
+    { settled: (task) => waiting.push(task), idle: (task) => waiting.push(task) },
   )
-  const idle = () => waiting.splice(0).forEach((task) => task())
-  return { preloads, fetched, idle }
+  const idle = (times = 1) => {
+    for (let i = 0; i < times; i++) {
+      const now = waiting
+      waiting = []
+      now.forEach((task) => task())
+    }
+  }
+  return { preloads, warmed, idle }
 }
 
 describe('preloads', () => {
-  it('wait for the arrival and then for an idle moment', () => {
+  it('wait for the arrival, then fetch one page per idle moment', () => {
     const t = setup()
-    t.preloads.want(['pagelogin', 'pageactivity'])
-    t.idle()
-    expect(t.fetched).toEqual([])
+    t.preloads.want(['pagemember', 'pageactivity'])
+    t.idle(3)
+    expect(t.warmed).toEqual([])
     t.preloads.arrived()
-    expect(t.fetched).toEqual([])
+    expect(t.warmed).toEqual([])
     t.idle()
-    expect(t.fetched).toEqual(['pagelogin', 'pageactivity'])
+    expect(t.warmed).toEqual(['pagemember/setting/index'])
+    t.idle(5)
+    expect(t.warmed).toEqual([
+      'pagemember/setting/index',
+      'pagemember/coupon/index',
+      'pageactivity/article/index',
+    ])
   })
 
   it('named after the arrival wait for the next idle moment', () => {
     const t = setup()
     t.preloads.arrived()
     t.idle()
-    t.preloads.want(['pagemember'])
-    expect(t.fetched).toEqual([])
+    t.preloads.want(['pagelogin'])
+    expect(t.warmed).toEqual([])
     t.idle()
-    expect(t.fetched).toEqual(['pagemember'])
+    expect(t.warmed).toEqual(['pagelogin/login/index1'])
   })
 
   it('fetch each package once, however often its pages show', () => {
     const t = setup()
-    t.preloads.want(['pagemember', 'pageactivity'])
+    t.preloads.want(['pageactivity'])
     t.preloads.arrived()
-    t.preloads.want(['pagemember'])
-    t.idle()
     t.preloads.want(['pageactivity', 'pagelogin'])
-    t.idle()
-    expect(t.fetched).toEqual(['pagemember', 'pageactivity', 'pagelogin'])
+    t.idle(5)
+    t.preloads.want(['pagelogin', 'pageactivity'])
+    t.idle(5)
+    expect(t.warmed).toEqual(['pageactivity/article/index', 'pagelogin/login/index1'])
   })
 })
