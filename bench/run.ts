@@ -5,7 +5,7 @@ import { cpSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } fr
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium } from '@playwright/test'
-import { entryGzipBytes } from './entrySize.ts'
+import { entryGzipBytes } from '../build/entrySize.ts'
 import { lighthouse, type Measure } from './lighthouse.ts'
 import { entryLine, measureTable } from './table.ts'
 import { measureTaps, tapTable } from './taps.ts'
