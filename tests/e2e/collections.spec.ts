@@ -127,6 +127,8 @@ test('each tab opens its page with its query; shops go with the position, articl
 }) => {
   await loggedIn(page)
   const hub = await openHub(page)
+  // the home tab beneath takes the position once the hub has settled
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('coordinate'))).not.toBeNull()
 
   await tab(hub, '门店').click()
   await expect(rowOf(hub, 1)).toBeVisible()

@@ -32,19 +32,17 @@ async function routeChunks(page: Page) {
   return { before: routes(true), after: routes(false) }
 }
 
-test('a deep arrival fetches the entry, its own page and what that imports before it paints', async ({
+test('a deep arrival fetches the entry and its own page before it paints, the home tab beneath after', async ({
   page,
 }) => {
   await watchPaint(page, '[data-route="pagemember/setting/index"] .van-cell')
   await page.goto('pagemember/setting/index')
   await expect(page.locator('[data-route="pagemember/setting/index"] .van-cell').first()).toBeVisible()
-  // the entry page's preload rule still runs, once the arrival has painted and settled
-  await expect
-    .poll(async () => (await routeChunks(page)).after)
-    .toEqual(expect.arrayContaining(['pagelogin-login-index1', 'pageactivity-article-index']))
-  // the entry page opens beneath every arrival
-  const { before } = await routeChunks(page)
-  expect(before.filter((r) => r !== 'pages-index-index')).toEqual(['pagemember-setting-index'])
+  await expect.poll(async () => (await routeChunks(page)).after).toContain('pages-index-index')
+  expect((await routeChunks(page)).before).toEqual(['pagemember-setting-index'])
+  // back lands on the home tab that opened beneath
+  await page.goBack()
+  await expect(page.locator('[data-route="pages/index/index"]')).toBeVisible()
 })
 
 test('the member tab fetches its preload packages only after it has painted', async ({ page }) => {
@@ -53,9 +51,10 @@ test('the member tab fetches its preload packages only after it has painted', as
   await expect(page.locator('[data-route="pages/me/index"] .user-panel__title')).toBeVisible()
   await expect
     .poll(async () => (await routeChunks(page)).after)
-    .toEqual(expect.arrayContaining(['pagemember-setting-index', 'pageactivity-article-index']))
-  const { before } = await routeChunks(page)
-  expect(before.filter((r) => r !== 'pages-index-index')).toEqual(['pages-me-index'])
+    .toEqual(
+      expect.arrayContaining(['pagemember-setting-index', 'pageactivity-article-index', 'pages-index-index']),
+    )
+  expect((await routeChunks(page)).before).toEqual(['pages-me-index'])
 })
 
 test('icons draw from the icon font file, which the style sheets no longer embed', async ({ page }) => {

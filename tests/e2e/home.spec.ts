@@ -185,7 +185,8 @@ test.describe('custom pages', () => {
     await page.goto(CUSTOM)
     await expect(section(page, CUSTOM).locator('.nav-bar__title')).toHaveText('商城首页')
     expect((await sentOf(request, 'pages.getpageconfig')).map((p) => p.code)).toEqual(['mobile_home'])
-    expect(await sentOf(request, 'user.share')).toHaveLength(1) // the home tab's own
+    // the home tab's own, once it has opened beneath
+    await expect.poll(async () => (await sentOf(request, 'user.share')).length).toBe(1)
   })
 
   test('a page code titles the page with its name and asks its share path', async ({ page, request }) => {

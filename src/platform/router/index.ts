@@ -1,7 +1,7 @@
 import { shallowReactive, shallowRef } from 'vue'
 import { PageContext } from './context'
 import { PageStack, type BackOptions, type NavOptions, type PageRecord } from './stack'
-import { findRoute, entryRoute, isTabRoute } from './table'
+import { findRoute, entryRoute } from './table'
 import { pagesOf, warmPage } from './components'
 import { createPreloads } from './preloads'
 import { whenIdle, whenSettled } from '../idle'
@@ -65,22 +65,22 @@ export function useIsTopPage(): () => boolean {
   return () => pageStack.isSettledTop(ctx)
 }
 
-/** Opens the entry page, then the page of the arrival address above it. */
+/**
+ * Opens the page of the arrival address with the entry page beneath it. The arrival page
+ * comes first: the entry page's code is fetched once the arrival has painted and settled.
+ */
 export async function startRouter(): Promise<void> {
   followTitle(() => topPage.value?.view.title ?? '')
   backGuard.arm(() => void pageStack.userBack())
   const arrival = arrivalTarget()
-  // the arrival page's code is fetched beside the entry page's, not after it
-  if (arrival) warmPage(arrival.route)
   try {
-    await pageStack.reLaunch({ url: '/' + entryRoute })
     if (!arrival || arrival.route === entryRoute || !findRoute(arrival.route)) {
+      await pageStack.reLaunch({ url: '/' + entryRoute })
       showAddress(pageStack.pages())
       return
     }
     const url = '/' + arrival.route + '?' + new URLSearchParams(arrival.query).toString()
-    if (isTabRoute(arrival.route)) await pageStack.switchTab({ url })
-    else await pageStack.navigateTo({ url, animationType: 'none' })
+    await pageStack.arrive(entryRoute, url, whenSettled)
   } finally {
     preloads.arrived()
   }

@@ -62,6 +62,8 @@ export class PageStack {
   /** tab pages stay alive once opened */
   readonly tabs = new Map<string, PageContext>()
   private queue: Promise<unknown> = Promise.resolve()
+  /** the entry page beneath an arrival, until its code is asked for */
+  private beneath?: PageContext
   private pending = 0
 
   constructor(private readonly host: PageHost) {}
@@ -137,6 +139,31 @@ export class PageStack {
     })
   }
 
+  /**
+   * Starts the app on an arrival address: the arrival page opens at once, with the entry page
+   * beneath it (below it on the stack, or alive as a tab when the arrival is a tab); the entry
+   * page's code loads only once `later` runs it, or as soon as it is uncovered.
+   */
+  arrive(entry: string, url: string, later: (task: () => void) => void): Promise<void> {
+    return this.run('reLaunch', {}, async () => {
+      const { route, query } = parseTarget(url)
+      if (!findRoute(route)) return { ok: false, reason: `page "${route}" is not found` }
+      for (const ctx of [...this.stack].reverse()) this.close(ctx)
+      for (const ctx of this.tabs.values()) if (!this.stack.includes(ctx)) this.close(ctx)
+      this.stack = []
+      this.tabs.clear()
+      const beneath = new PageContext(entry, {}, !!findRoute(entry)?.meta.isTabBar)
+      this.beneath = beneath
+      if (beneath.tab) this.tabs.set(entry, beneath)
+      // a tab opens as switching to it would: alone on the stack and without a query
+      const tab = !!findRoute(route)?.meta.isTabBar
+      if (!tab) this.stack.push(beneath)
+      await this.open(route, tab ? {} : query, false)
+      later(() => void this.openBeneath(beneath))
+      return { ok: true }
+    })
+  }
+
   navigateBack(o: BackOptions = {}): Promise<void> {
     return this.run('navigateBack', o, async () => this.back(o.delta ?? 1))
   }
@@ -182,11 +209,25 @@ export class PageStack {
     this.showTop()
   }
 
+  /** The entry page beneath an arrival: loaded, and shown only when it is on top by then. */
+  private async openBeneath(ctx: PageContext): Promise<void> {
+    if (this.beneath !== ctx) return
+    this.beneath = undefined
+    await this.host.mount(ctx, false)
+    const alive = this.stack.includes(ctx) || this.tabs.get(ctx.route) === ctx
+    if (!alive) return
+    ctx.call('load', ctx.query)
+    ctx.loaded = true
+    if (ctx === this.top) this.showTop()
+  }
+
   private showTop(): void {
     const top = this.top
     for (const ctx of [...this.stack, ...this.tabs.values()]) ctx.view.visible = ctx === top
     this.host.changed(top)
     if (!top) return
+    // uncovered before its code was asked for: ask now; it shows once loaded
+    if (top === this.beneath) return void this.openBeneath(top)
     top.call('show')
     const rule = pageTable.preloadRule[top.route]
     if (rule) this.host.preload(rule.packages)
@@ -199,6 +240,7 @@ export class PageStack {
   }
 
   private close(ctx: PageContext): void {
+    if (ctx === this.beneath) this.beneath = undefined
     if (ctx.loaded) ctx.call('unload')
     ctx.view.visible = false
     if (ctx.tab) this.tabs.delete(ctx.route)

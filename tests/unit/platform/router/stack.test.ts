@@ -1,6 +1,7 @@
 import { describe, expect, it, beforeEach } from 'vitest'
 import { PageStack, type PageHost } from '@/platform/router/stack'
 import type { PageContext } from '@/platform/router/context'
+import { flushPromises } from '@vue/test-utils'
 
 // A host that mounts at once and gives every page hooks that write to one log.
 function setup() {
@@ -168,5 +169,50 @@ describe('settled top page', () => {
     await push
     expect(t.stack.isSettledTop(home)).toBe(false)
     expect(t.stack.isSettledTop(t.stack.top!)).toBe(true)
+  })
+})
+
+describe('arrival', () => {
+  const HOME = 'pages/index/index'
+  // the entry page's code is asked for when the test says so
+  function arriving(url: string) {
+    const t = setup()
+    const later: (() => void)[] = []
+    const done = t.stack.arrive(HOME, url, (task) => later.push(task))
+    return { ...t, done, loadBeneath: () => later.splice(0).forEach((task) => task()) }
+  }
+
+  it('opens the arrival page first and loads the entry page beneath it later, unshown', async () => {
+    const t = arriving('/pagemember/setting/index?from=link')
+    await t.done
+    expect(t.log).toEqual(['load pagemember/setting/index {"from":"link"}', 'show pagemember/setting/index'])
+    expect(routes(t.stack)).toEqual([HOME, 'pagemember/setting/index'])
+    t.loadBeneath()
+    await flushPromises()
+    expect(t.log.slice(2)).toEqual([`load ${HOME} {}`])
+    await t.stack.navigateBack()
+    expect(t.log.slice(3)).toEqual(['unload pagemember/setting/index', `show ${HOME}`])
+  })
+
+  it('loads and shows the entry page at once when it is uncovered before its time', async () => {
+    const t = arriving('/pagemember/setting/index')
+    await t.done
+    await t.stack.navigateBack()
+    await flushPromises()
+    expect(t.log.slice(2)).toEqual(['unload pagemember/setting/index', `load ${HOME} {}`, `show ${HOME}`])
+    t.loadBeneath()
+    await flushPromises()
+    expect(t.log).toHaveLength(5)
+  })
+
+  it('opens a tab arrival alone, keeping the entry tab alive behind it', async () => {
+    const t = arriving('/pages/me/index?x=1')
+    await t.done
+    expect(routes(t.stack)).toEqual(['pages/me/index'])
+    expect(t.log).toEqual(['load pages/me/index {}', 'show pages/me/index'])
+    t.loadBeneath()
+    await flushPromises()
+    await t.stack.switchTab({ url: `/${HOME}` })
+    expect(t.log.slice(2)).toEqual([`load ${HOME} {}`, 'hide pages/me/index', `show ${HOME}`])
   })
 })
