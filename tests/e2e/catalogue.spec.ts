@@ -57,3 +57,57 @@ for (const [what, trouble] of [
     await expect(page.locator('.van-toast')).toBeHidden()
   })
 }
+
+const CITY = 'pages/index/cityselect'
+const BEIJING = { latitude: 39.904, longitude: 116.407 }
+const HANGZHOU = { latitude: 30.274, longitude: 120.155 }
+
+test('from home the chooser sets the home city for this run only; a granted position relocates it', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation'])
+  await context.setGeolocation(BEIJING)
+  await page.goto('./')
+  const home = section(page, 'pages/index/index')
+  await expect(home.locator('.home__city')).toHaveText('北京市')
+  const stored = await page.evaluate(() => localStorage.getItem('city'))
+  await home.locator('.home__city').click()
+  const chooser = section(page, CITY)
+  await expect(chooser.locator('.city__cell--current')).toHaveText('北京市')
+  await shoot(page, 'city-chooser')
+  await context.setGeolocation(HANGZHOU)
+  await chooser.getByText('重新定位城市').click()
+  await expect(chooser.locator('.city__cell--current')).toHaveText('杭州市')
+  await expect(page).toHaveURL(/cityselect/)
+  await chooser.locator('.city__cell', { hasText: '深圳市' }).click()
+  await expect(home.locator('.home__city')).toHaveText('深圳市')
+  // the relocation stored 杭州市; the choice itself is not stored
+  const now = await page.evaluate(() => localStorage.getItem('city'))
+  expect(now).toContain('杭州市')
+  expect(now).not.toContain('深圳市')
+  expect(stored).toContain('北京市')
+})
+
+test('the chooser searches by letters and name; a denied position changes nothing', async ({
+  page,
+  idle,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('city', JSON.stringify({ cityName: '北京市', cityCode: '1101' })),
+  )
+  await page.goto(CITY)
+  const chooser = section(page, CITY)
+  await chooser.locator('.city__bar').click()
+  const input = chooser.locator('.city__input')
+  await expect(input).toBeFocused()
+  await input.fill('CQ')
+  await expect(chooser.locator('.city__results .city__name')).toContainText(['重庆市'])
+  await input.fill('北')
+  await expect(chooser.locator('.city__results .city__name').first()).toContainText('北')
+  await shoot(page, 'city-search')
+  await chooser.getByText('取消').click()
+  await chooser.getByText('重新定位城市').click()
+  await idle()
+  await expect(chooser.locator('.city__cell--current')).toHaveText('北京市')
+})

@@ -5,7 +5,7 @@ import { getCityCode } from '@/config/common/region'
 
 export interface CityInfo {
   cityName?: string
-  cityCode?: string
+  cityCode?: string | number
 }
 
 export interface Coordinate {
