@@ -39,7 +39,7 @@ describe('city chooser', () => {
     expect(router.ops).toEqual(['back 1'])
   })
 
-  it.each([
+  it.each<[Record<string, string>, string]>([
     [{}, '北京市'],
     [{ pageId: 'recycle' }, '苏州市'],
   ])('opened with %j the current city is %s and commits the home city code', async (query, name) => {
