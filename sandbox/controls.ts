@@ -14,6 +14,7 @@ import { seedState, type SandboxState } from './state.ts'
 //   GET  members                    the members and how they are tied together
 //   POST layout-status {status}     how the layout replies write success: true, 1 or "1"
 //   POST home-layout {layout}       the home layout: "showcase", "showcase-no-adpop" (the seed's) or "empty"
+//   POST cate-style {style}         the configuration's `cate_style` (3 in the seed); without `style`, none
 
 /** How the double should misbehave for one method (or plugin name / add-on path). */
 export interface Scenario {
@@ -126,6 +127,9 @@ export function runControl(
     case 'home-layout':
       if (!['showcase', 'showcase-no-adpop', 'empty'].includes(body.layout)) return undefined
       state.homeLayout = body.layout
+      return { ok: true }
+    case 'cate-style':
+      state.cateStyle = 'style' in body ? { value: body.style } : {}
       return { ok: true }
     case 'layout-status':
       if (![true, 1, '1'].includes(body.status)) return undefined

@@ -46,6 +46,8 @@ export interface SandboxState {
   layoutStatus: true | 1 | '1'
   /** the next recent activity handed out */
   activityTurn: number
+  /** the configuration's `cate_style`; none when `value` is left out */
+  cateStyle: { value?: unknown }
   /** cart lines per member; buy-now lines (`type` 2) are not counted as the cart */
   carts: Map<number, CartLine[]>
   /** the id the last cart line was given */
@@ -89,6 +91,7 @@ export function seedState(): SandboxState {
     homeLayout: 'showcase-no-adpop',
     layoutStatus: true,
     activityTurn: 0,
+    cateStyle: { value: 3 },
     carts: new Map(),
     lastCartLine: 500,
   }

@@ -17,7 +17,8 @@ export const SHOP_CONFIG = {
   goods_stocks_warn: 10,
   goods_show_word: ['正品保障', '7天无理由退货', '48小时发货', '满99包邮'],
   cate_style: 3,
-  recommend_keys: ['坚果', '茶叶', '蓝牙耳机', '保温杯', '面膜', '四件套'],
+  // the admin form leaves an empty word when a line is cleared
+  recommend_keys: ['坚果', '茶叶', '', '蓝牙耳机', '保温杯', '面膜', '四件套'],
   image_max: 5,
 
   tocash_money_low: 100,

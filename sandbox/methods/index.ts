@@ -1,6 +1,7 @@
 // Each file registers the server methods of one module.
 import './articles.ts'
 import './browsing.ts'
+import './catalogue.ts'
 import './chat.ts'
 import './collections.ts'
 import './common.ts'

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { picturesDone, resetSandbox, scenario, shots } from './helpers'
 
@@ -110,4 +110,144 @@ test('the chooser searches by letters and name; a denied position changes nothin
   await chooser.getByText('重新定位城市').click()
   await idle()
   await expect(chooser.locator('.city__cell--current')).toHaveText('北京市')
+})
+
+const SEARCH = 'pages/index/search'
+const LIST = 'pages/classify/index'
+const CATEGORY = 'pages/classify/classify'
+
+const queryShown = (page: Page, route: string, key: string) =>
+  section(page, route).locator(`[data-query="${key}"]`)
+
+test('search: a padded word lands trimmed and first in history; the history and the recommended words show', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('search_key', JSON.stringify(['茶叶', '坚果']))
+      sessionStorage.setItem('seeded', '1')
+    }
+  })
+  await page.goto(`${SEARCH}?pageId=goods`)
+  const search = section(page, SEARCH)
+  await expect(search.locator('.search-page__type')).toHaveText('商品')
+  // the configuration's empty word has no chip
+  await expect(search.locator('.search-page__recommend .search-page__chip')).toHaveCount(6)
+  await expect(search.locator('.search-page__history .search-page__chip')).toHaveText(['茶叶', '坚果'])
+  await shoot(page, 'search')
+  const input = search.locator('.search-page__input')
+  await expect(input).toBeFocused()
+  await input.fill(' 蓝牙耳机 ')
+  await input.press('Enter')
+  // the goods list stands in the search page's place
+  await expect(queryShown(page, LIST, 'key')).toHaveText('蓝牙耳机')
+  await expect(section(page, SEARCH)).toHaveCount(0)
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('search_key'))) ?? '[]')).toEqual([
+    '蓝牙耳机',
+    '茶叶',
+    '坚果',
+  ])
+  expect(await page.evaluate(() => localStorage.getItem('search_term'))).toBe('""')
+})
+
+test('search: a word with "%" and "&" arrives whole; 门店 opens the shop list and second-hand its own page', async ({
+  page,
+}) => {
+  await page.goto(SEARCH)
+  const search = section(page, SEARCH)
+  await expect(search.locator('.search-page__type')).toHaveCount(0)
+  await search.locator('.search-page__input').fill('100%纯棉&T恤')
+  await search.getByRole('button', { name: '搜索' }).click()
+  await expect(queryShown(page, LIST, 'key')).toHaveText('100%纯棉&T恤')
+
+  await page.goto(`${SEARCH}?pageId=goods`)
+  await section(page, SEARCH).locator('.search-page__type').click()
+  await section(page, SEARCH).locator('.search-page__types li', { hasText: '门店' }).click()
+  await expect(section(page, SEARCH).locator('.search-page__type')).toHaveText('门店')
+  await section(page, SEARCH).locator('.search-page__input').fill('国贸')
+  await section(page, SEARCH).getByRole('button', { name: '搜索' }).click()
+  await expect(page).toHaveURL(/pages\/shop\/index\?key=%E5%9B%BD%E8%B4%B8$/)
+
+  await page.goto(`${SEARCH}?pageId=recycle&searchKey=自行车`)
+  await expect(section(page, SEARCH).locator('.search-page__input')).toHaveValue('自行车')
+  await section(page, SEARCH).getByRole('button', { name: '搜索' }).click()
+  await expect(queryShown(page, 'pages/recycle/index', 'key')).toHaveText('自行车')
+})
+
+async function cateStyle(page: Page, request: APIRequestContext, style?: unknown) {
+  await request.post('/__sandbox/cate-style', { data: style === undefined ? {} : { style } })
+  await page.goto(CATEGORY)
+}
+
+test('category: two panes by default, a top without children empties the right pane, a child opens its list', async ({
+  page,
+  request,
+}) => {
+  await cateStyle(page, request)
+  const cat = section(page, CATEGORY)
+  await expect(cat.locator('.van-sidebar-item')).toHaveCount(7)
+  await expect(cat.locator('.category__child-name')).toHaveText(['休闲零食', '茶叶冲饮', '粮油调味'])
+  await expect(cat.locator('.category__banner .van-swipe-item')).not.toHaveCount(0)
+  await page.waitForTimeout(300)
+  await shoot(page, 'category-panes')
+  await cat.locator('.van-sidebar-item', { hasText: '图书文具' }).click()
+  await expect(cat.locator('.category__child')).toHaveCount(0)
+  await cat.locator('.van-sidebar-item', { hasText: '家居生活' }).click()
+  await cat.locator('.category__child', { hasText: '床上用品' }).click()
+  await expect(page).toHaveURL(new RegExp(`${LIST}\\?id=31$`))
+})
+
+for (const [style, shown, name] of [
+  ['2', '.category__tile', 'category-small'],
+  [1, '.category__wide', 'category-wide'],
+] as const) {
+  test(`category: cate_style ${JSON.stringify(style)} shows every top as a tile`, async ({
+    page,
+    request,
+  }) => {
+    await cateStyle(page, request, style)
+    const cat = section(page, CATEGORY)
+    await expect(cat.locator(shown)).toHaveCount(7)
+    await expect(cat.locator('.van-sidebar')).toHaveCount(0)
+    await page.waitForTimeout(300)
+    await shoot(page, name)
+    await cat.locator(shown, { hasText: '数码家电' }).click()
+    await expect(page).toHaveURL(new RegExp(`${LIST}\\?id=2$`))
+  })
+}
+
+test('category: another cate_style shows no categories; an empty banner gives its room, a failed one keeps it', async ({
+  page,
+  request,
+  idle,
+}) => {
+  await cateStyle(page, request, 9)
+  await idle()
+  const cat = section(page, CATEGORY)
+  await expect(cat.locator('.category__tile, .category__wide, .van-sidebar')).toHaveCount(0)
+
+  await scenario(request, 'advert.getcarousellists', {
+    body: { status: true, msg: '', data: { list: { tpl1_class_banner1: [] } } },
+  })
+  await cateStyle(page, request)
+  await expect(cat.locator('.van-sidebar-item')).toHaveCount(7)
+  await idle()
+  await expect(cat.locator('.category__banner')).toHaveCount(0)
+  const grown = await cat.locator('.category__panes').evaluate((el) => el.getBoundingClientRect().top)
+
+  await scenario(request, 'advert.getcarousellists', { failCode: 10001, msg: '广告位不存在' })
+  await cateStyle(page, request)
+  await expect(cat.locator('.van-sidebar-item')).toHaveCount(7)
+  await idle()
+  await expect(cat.locator('.category__banner--room')).toHaveCount(1)
+  await expect(page.locator('.van-toast')).toBeHidden()
+  const kept = await cat.locator('.category__panes').evaluate((el) => el.getBoundingClientRect().top)
+  expect(kept - grown).toBeGreaterThan(140)
+})
+
+test('category: a goods slide of the banner opens the goods without a login', async ({ page, request }) => {
+  await cateStyle(page, request)
+  const cat = section(page, CATEGORY)
+  await cat.locator('.category__banner img').first().click()
+  await expect(page).toHaveURL(/pages\/goods\/index\/index\?id=16$/)
 })
