@@ -1,20 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { api } from '../support/page'
 
-const calls = vi.hoisted(() => [] as Array<{ name: string; params: unknown; cb: (r: any) => void }>)
-vi.mock('@/config/api', () => {
-  const record = (name: string) => (a: unknown, b?: unknown) => {
-    const cb = (typeof a === 'function' ? a : b) as (r: any) => void
-    calls.push({ name, params: typeof a === 'function' ? undefined : a, cb })
-  }
-  return {
-    default: {
-      shopConfig: record('shopConfig'),
-      getAreaList: record('getAreaList'),
-      getpickgoods: record('getpickgoods'),
-      getAppVersion: record('getAppVersion'),
-    },
-  }
-})
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
 const device = vi.hoisted(() => ({ os: 'Android', openURL: vi.fn(), quitApp: vi.fn() }))
 vi.mock('@/platform/device', async (orig) => ({
   ...(await orig<typeof import('@/platform/device')>()),
@@ -29,11 +16,10 @@ import store from '@/store'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
 
-const reply = (name: string, r: unknown) => calls.find((c) => c.name === name)!.cb(r)
+const reply = (name: string, r: unknown) => api.callsOf(name)[0].reply(r)
 
 let ui: ReturnType<typeof createFakeUi>
 beforeEach(() => {
-  calls.length = 0
   localStorage.clear()
   ui = createFakeUi()
   uiPort.use(ui)
@@ -47,7 +33,7 @@ afterEach(() => uiPort.reset())
 describe('launch', () => {
   it('starts the four calls together, before any reply', () => {
     launch()
-    expect(calls.map((c) => [c.name, c.params])).toEqual([
+    expect(api.calls.map((c) => [c.name, c.params])).toEqual([
       ['shopConfig', { url: expect.stringMatching(/\/wap$/) }],
       ['getAreaList', {}],
       ['getpickgoods', { page: 1, limit: 20 }],

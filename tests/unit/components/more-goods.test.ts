@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { api } from '../support/page'
 import MoreGoods from '@/components/moreGoods.vue'
-import api from '@/config/api'
 import { jumpToLogin, navigateTo } from '@/config/common'
 import { apiBaseUrl } from '@/config/constants'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
 
-vi.mock('@/config/api', () => ({ default: { getpickgoods: vi.fn() } }))
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
 vi.mock('@/config/common', () => ({
   navigateTo: vi.fn(),
   jumpToLogin: vi.fn(),
@@ -17,7 +17,6 @@ const rows = [
   { id: 5, name: '有机苹果', brief: '脆甜多汁', price: '29.90', image_url: '/apple.jpg', buy_count: 12 },
   { id: 6, name: '手工面条', brief: '', price: '9.00', image_url: '/noodle.jpg', buy_count: 0 },
 ]
-const fetch = vi.mocked(api.getpickgoods)
 let store: ReturnType<typeof createMemoryStorage>
 
 beforeEach(() => {
@@ -34,7 +33,7 @@ describe('moreGoods', () => {
     store.set('moregoods', rows)
     const w = mount(MoreGoods, { props: { title: '商品展示' } })
     await flushPromises()
-    expect(fetch).not.toHaveBeenCalled()
+    expect(api.sent('getpickgoods')).toEqual([])
     expect(cards(w).map((c) => c.text())).toEqual([
       '有机苹果脆甜多汁￥29.90月销12件',
       '手工面条￥9.00月销0件',
@@ -44,11 +43,10 @@ describe('moreGoods', () => {
   })
 
   it('without a stored list asks once and stores the reply', async () => {
-    fetch.mockImplementation((_params, cb) => (cb?.({ status: true, data: { list: rows } }), true))
+    api.replies({ getpickgoods: { status: true, data: { list: rows } } })
     const w = mount(MoreGoods)
     await flushPromises()
-    expect(fetch).toHaveBeenCalledTimes(1)
-    expect(fetch.mock.calls[0][0]).toEqual({ page: 1, limit: 20 })
+    expect(api.sent('getpickgoods')).toEqual([{ page: 1, limit: 20 }])
     expect(cards(w)).toHaveLength(2)
     expect(store.get('moregoods')).toEqual(rows)
     expect(w.find('.more-goods__title').exists()).toBe(false)
@@ -61,7 +59,7 @@ describe('moreGoods', () => {
   ])('leaves out rows that are no record, %s', async (_label, fromStorage) => {
     const mixed = [null, 1, 'x', [], rows[0], { id: 7, name: { toString: 1 }, price: ['1'] }]
     if (fromStorage) store.set('moregoods', mixed)
-    else fetch.mockImplementation((_params, cb) => (cb?.({ status: true, data: { list: mixed } }), true))
+    else api.replies({ getpickgoods: { status: true, data: { list: mixed } } })
     const w = mount(MoreGoods)
     await flushPromises()
     expect(cards(w).map((c) => c.text())).toEqual(['有机苹果脆甜多汁￥29.90月销12件', '￥月销件'])
@@ -69,7 +67,7 @@ describe('moreGoods', () => {
   })
 
   it('a failed reply leaves the title and no rows, and stores nothing', async () => {
-    fetch.mockImplementation((_params, cb) => (cb?.({ status: false, msg: '网络错误' }), true))
+    api.replies({ getpickgoods: { status: false, msg: '网络错误' } })
     const w = mount(MoreGoods, { props: { title: '商品展示' } })
     await flushPromises()
     expect(w.find('.more-goods__title').text()).toBe('商品展示')

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { api } from '../support/page'
 
-const api = vi.hoisted(() => ({ userInfo: vi.fn() }))
-vi.mock('@/config/api', () => ({ default: api }))
+vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
 const location = vi.hoisted(() => ({ getLocationAsync: vi.fn() }))
 vi.mock('@/config/common/position', () => location)
 
@@ -11,7 +11,6 @@ import { setToken, dropToken } from '@/config/session'
 beforeEach(() => {
   vi.useFakeTimers()
   localStorage.clear()
-  api.userInfo.mockReset()
 })
 afterEach(() => vi.useRealTimers())
 
@@ -25,14 +24,14 @@ describe('getUserInfo', () => {
     expect(result).toBe('pending')
     await vi.advanceTimersByTimeAsync(1)
     expect(result).toBeUndefined()
-    expect(api.userInfo).not.toHaveBeenCalled()
+    expect(api.sent('userInfo')).toEqual([])
   })
 
   it.each([
     ['a good reply', { status: true, data: { id: 7, nickname: '张三' } }, 'resolves'],
     ['a failed reply', { status: false, msg: 'x', data: 14006 }, 'rejects'],
   ])('with %s it %s', async (_name, reply, outcome) => {
-    api.userInfo.mockImplementation((_p: unknown, cb: (r: unknown) => void) => cb(reply))
+    api.replies({ userInfo: reply })
     const store = createAppStore()
     const p = store.dispatch('getUserInfo')
     const settled = p.then(
@@ -48,11 +47,11 @@ describe('getUserInfo', () => {
       expect(r).toEqual({ ok: false, e: '获取用户信息失败' })
       expect(store.state.userInfo).toBeNull()
     }
-    expect(api.userInfo).toHaveBeenCalledWith({}, expect.any(Function))
+    expect(api.sent('userInfo')).toEqual([{}])
   })
 
   it('never settles when the client refuses for want of a token', async () => {
-    api.userInfo.mockImplementation(() => undefined)
+    api.sendsNothing('userInfo')
     const store = createAppStore()
     let settled = false
     store.dispatch('getUserInfo').finally(() => (settled = true))

@@ -6,7 +6,7 @@ vi.mock('@/platform/router', async (orig) => ({
   getCurrentPages: () => router.pages,
   pushPage: router.pushPage,
 }))
-vi.mock('@/config/api', () => ({ default: {} }))
+vi.mock('@/config/api', () => import('../../support/page').then((m) => m.apiModule))
 
 import { jumpToLogin, returnPageOf } from '@/config/common/login'
 import store from '@/store'

@@ -13,7 +13,7 @@ vi.mock('@/platform/router', async (orig) => ({
 }))
 const nav = vi.hoisted(() => ({ switchTab: vi.fn(), redirectTo: vi.fn() }))
 vi.mock('@/config/common', async (orig) => ({ ...(await orig<typeof import('@/config/common')>()), ...nav }))
-vi.mock('@/config/api', () => ({ default: {} }))
+vi.mock('@/config/api', () => import('../../support/page').then((m) => m.apiModule))
 
 import { backBtn, useGoBack, useJumpBackPage } from '@/config/mixins'
 import store from '@/store'

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { api } from '../../support/page'
 
 const router = vi.hoisted(() => ({ pages: [] as Array<{ route: string }>, pushPage: vi.fn() }))
 vi.mock('@/platform/router', async (orig) => ({
@@ -6,8 +7,7 @@ vi.mock('@/platform/router', async (orig) => ({
   getCurrentPages: () => router.pages,
   pushPage: router.pushPage,
 }))
-const api = vi.hoisted(() => ({ getSubscriptionTmplIds: vi.fn() }))
-vi.mock('@/config/api', () => ({ default: api, api }))
+vi.mock('@/config/api', () => import('../../support/page').then((m) => m.apiModule))
 
 import { useCheckLogin, useSubscription } from '@/config/mixins'
 import store from '@/store'
@@ -19,7 +19,6 @@ beforeEach(() => {
   ui = createFakeUi()
   uiPort.use(ui)
   router.pushPage.mockReset()
-  api.getSubscriptionTmplIds.mockReset()
 })
 afterEach(() => {
   uiPort.reset()
@@ -72,8 +71,8 @@ describe('subscription', () => {
   it('fills the templates the server names', () => {
     const { msgList, getSubscriptionTmplIds } = useSubscription()
     getSubscriptionTmplIds(1)
-    expect(api.getSubscriptionTmplIds.mock.calls[0][0]).toEqual({ type: 1 })
-    api.getSubscriptionTmplIds.mock.calls[0][1]({
+    expect(api.sent('getSubscriptionTmplIds')).toEqual([{ type: 1 }])
+    api.answer('getSubscriptionTmplIds', {
       status: true,
       data: { pay: { template_id: 'T-pay' }, ship: { template_id: '' } },
     })
@@ -85,7 +84,7 @@ describe('subscription', () => {
   it('keeps the list on a failed reply and says so', () => {
     const { msgList, getSubscriptionTmplIds } = useSubscription()
     getSubscriptionTmplIds(1)
-    api.getSubscriptionTmplIds.mock.calls[0][1]({ status: false, data: { pay: { template_id: 'T' } } })
+    api.answer('getSubscriptionTmplIds', { status: false, data: { pay: { template_id: 'T' } } })
     expect(msgList.every((m) => m.tmpl === '' && !m.status)).toBe(true)
     expect(ui.toasts()).toEqual(['消息订阅配置信息获取失败'])
   })

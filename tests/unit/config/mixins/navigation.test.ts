@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { api } from '../../support/page'
 
 const nav = vi.hoisted(() => ({
   navigateTo: vi.fn(),
@@ -7,8 +8,7 @@ const nav = vi.hoisted(() => ({
   jumpToLogin: vi.fn(),
 }))
 vi.mock('@/config/common', async (orig) => ({ ...(await orig<typeof import('@/config/common')>()), ...nav }))
-const api = vi.hoisted(() => ({ getCoupon: vi.fn(), share: vi.fn(), getSubscriptionTmplIds: vi.fn() }))
-vi.mock('@/config/api', () => ({ default: api, api }))
+vi.mock('@/config/api', () => import('../../support/page').then((m) => m.apiModule))
 
 import { useClickUrl, useGoods, useOrders, useShops } from '@/config/mixins'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
@@ -23,7 +23,6 @@ beforeEach(() => storagePort.use(createMemoryStorage({ userToken: 'tk-1' })))
 afterEach(() => {
   storagePort.reset()
   Object.values(nav).forEach((f) => f.mockReset())
-  api.getCoupon.mockReset()
 })
 
 const pushed = () => nav.navigateTo.mock.calls.map((c) => c[0])
@@ -117,7 +116,7 @@ describe('clickUrl.action', () => {
 
   it('claims the coupon of a coupon link and opens nothing', () => {
     clickUrl.action(1, '/pageactivity/coupon/coupon?id=12')
-    expect(api.getCoupon).toHaveBeenCalledWith({ promotion_id: '12' }, expect.any(Function))
+    expect(api.sent('getCoupon')).toEqual([{ promotion_id: '12' }])
     expect(nav.navigateTo).not.toHaveBeenCalled()
   })
 

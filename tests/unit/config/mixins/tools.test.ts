@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
+import { api, router } from '../../support/page'
 
-const api = vi.hoisted(() => ({ share: vi.fn() }))
-vi.mock('@/config/api', () => ({ default: api, api }))
-const router = vi.hoisted(() => ({ setNavigationBarTitle: vi.fn() }))
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  setNavigationBarTitle: router.setNavigationBarTitle,
-}))
+vi.mock('@/config/api', () => import('../../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../../support/page').then((m) => m.routerModule(real)))
 
 import { useOrders, useTools } from '@/config/mixins'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
@@ -23,7 +19,6 @@ beforeEach(() => {
   ui = createFakeUi()
   uiPort.use(ui)
   storagePort.use(createMemoryStorage())
-  api.share.mockReset()
 })
 afterEach(() => {
   uiPort.reset()
@@ -33,7 +28,7 @@ afterEach(() => {
   mediaPort.reset()
 })
 
-const sent = () => api.share.mock.calls[0][0]
+const sent = () => api.sent('share')[0]
 
 describe('getShareUrl', () => {
   it('sends the defaults: an in-app share link of page 22, without token', () => {
@@ -67,7 +62,7 @@ describe('getShareUrl', () => {
     const success = vi.fn()
     useTools().getShareUrl({ success })
     const reply = { status: false, msg: 'no' }
-    api.share.mock.calls[0][1](reply)
+    api.callsOf('share')[0].reply(reply)
     expect(success).toHaveBeenCalledWith(reply)
     expect(ui.events).toEqual([])
   })
@@ -77,7 +72,7 @@ describe('getShareUrl', () => {
     const options = { params: { code: 'L1' }, success, shareData: { x: 1 }, href: 'h', client: 1 }
     useOrders().getAllShare(options)
     expect(sent()).toEqual({ client: 2, url: '/pages/share/jump', type: 1, page: 22, params: { code: 'L1' } })
-    api.share.mock.calls[0][1]({ status: true, data: 'link' })
+    api.callsOf('share')[0].reply({ status: true, data: 'link' })
     expect(success).toHaveBeenCalledWith({ status: true, data: 'link' })
   })
 })
@@ -87,7 +82,7 @@ describe('tools', () => {
     // the calling page brings the row of the key it names
     addTexts({ settings: ZH_CN.settings })
     useTools().setBarTitle('settings')
-    expect(router.setNavigationBarTitle).toHaveBeenCalledWith({ title: '设置' })
+    expect(router.titles).toEqual(['设置'])
   })
 
   it('copyData puts the text on the clipboard and says so', async () => {

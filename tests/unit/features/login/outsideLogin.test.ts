@@ -1,13 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { api, router } from '../../support/page'
 
-const router = vi.hoisted(() => ({ redirectTo: vi.fn(), navigateBack: vi.fn() }))
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  redirectTo: router.redirectTo,
-  navigateBack: router.navigateBack,
-}))
-const api = vi.hoisted(() => ({ appTrustLogin: vi.fn(), getTrustLogin: vi.fn() }))
-vi.mock('@/config/api', () => ({ default: api }))
+vi.mock('@/config/api', () => import('../../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../../support/page').then((m) => m.routerModule(real)))
 
 import {
   getTrustLogin,
@@ -37,7 +32,6 @@ beforeEach(() => {
   disk = createMemoryStorage()
   storagePort.use(disk)
   usePlatform()
-  for (const fn of [...Object.values(api), ...Object.values(router)]) fn.mockReset()
 })
 afterEach(() => {
   uiPort.reset()
@@ -67,15 +61,14 @@ describe('getUrlParam', () => {
 })
 
 describe('handleThirdLoginApp', () => {
-  const answer = (body: Record<string, unknown>) =>
-    api.appTrustLogin.mockImplementation((_p: unknown, cb: (r: unknown) => void) => cb(body))
+  const answer = (body: Record<string, unknown>) => api.replies({ appTrustLogin: body })
 
   it('sends the profile and provider, with the invite code only when one is stored', async () => {
     usePlatform({ profile: { openId: 'wx_1001', nickName: '微信用户' } })
     await handleThirdLoginApp('weixin')
     disk.set('invitecode', 'J7M3P')
     await handleThirdLoginApp('weixin')
-    expect(api.appTrustLogin.mock.calls.map((c) => c[0])).toEqual([
+    expect(api.sent('appTrustLogin')).toEqual([
       { user: { openId: 'wx_1001', nickName: '微信用户' }, type: 'weixin' },
       { user: { openId: 'wx_1001', nickName: '微信用户' }, type: 'weixin', invitecode: 'J7M3P' },
     ])
@@ -92,12 +85,12 @@ describe('handleThirdLoginApp', () => {
     expect(ui.events.map((e) => e.kind)).toEqual(['toast', 'hideToast', ...toasts.map(() => 'toast')])
     expect(ui.toasts()).toEqual(['加载中', ...toasts])
     expect(stored('userToken')).toBe(token)
-    expect(router.navigateBack.mock.calls).toEqual(goes === 'back' ? [[{ delta: 1 }]] : [])
-    const older =
-      goes === 'older'
-        ? [[expect.objectContaining({ url: '/pagelogin/login/index?user_wx_id=wx_1001' })]]
-        : []
-    expect(router.redirectTo.mock.calls).toEqual(older)
+    const moves = {
+      back: ['back 1'],
+      older: ['redirect /pagelogin/login/index?user_wx_id=wx_1001'],
+      none: [],
+    }
+    expect(router.ops).toEqual(moves[goes])
     // the invite code stays on this path
     expect(stored('invitecode')).toBe('J7M3P')
   })
@@ -110,14 +103,14 @@ describe('handleThirdLoginApp', () => {
     await handleThirdLoginApp('weixin', { loading: 'L', failed: 'F' })
     expect(ui.events.map((e) => e.kind)).toEqual(['toast', 'hideToast', 'toast'])
     expect(ui.toasts()).toEqual(['L', 'F'])
-    expect(api.appTrustLogin).not.toHaveBeenCalled()
+    expect(api.sent('appTrustLogin')).toEqual([])
   })
 
   it('a reply for a page no longer on top stores the token and moves nothing', async () => {
     answer({ status: true, data: { token: 'T1' } })
     await handleThirdLoginApp('weixin', { mayNavigate: () => false })
     expect(stored('userToken')).toBe('T1')
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(router.ops).toEqual([])
   })
 })
 
@@ -126,11 +119,14 @@ describe('web authorisation departure', () => {
 
   it('asks for the providers with the return page address', () => {
     const lists: unknown[] = []
-    api.getTrustLogin.mockImplementation((_p: unknown, cb: (r: unknown) => void) =>
-      cb({ status: true, data: [{ type: 'weixin', name: '微信', url: 'http://p.test/a?state=s' }] }),
-    )
+    api.replies({
+      getTrustLogin: {
+        status: true,
+        data: [{ type: 'weixin', name: '微信', url: 'http://p.test/a?state=s' }],
+      },
+    })
     getTrustLogin((list) => lists.push(list))
-    expect(api.getTrustLogin.mock.calls[0][0].url).toMatch(/\/wap\/pages\/author$/)
+    expect(api.sent('getTrustLogin')).toEqual([{ url: expect.stringMatching(/\/wap\/pages\/author$/) }])
     expect(lists).toEqual([[{ type: 'weixin', name: '微信', url: 'http://p.test/a?state=s' }]])
   })
 
