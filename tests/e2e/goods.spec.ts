@@ -242,8 +242,14 @@ test('combos: one without choices is bought at once; the other opens the combo p
   await goods.getByRole('button', { name: '展开' }).click()
   const combos = goods.getByTestId('combo')
   await expect(combos).toHaveCount(2)
-  await combos.nth(1).getByRole('button', { name: '立即购买' }).click()
+  // a second tap while the first is under way adds nothing
+  const held = await holdReply(page, 'cart.batchadd')
+  const buy = combos.nth(1).getByRole('button', { name: '立即购买' })
+  await buy.click()
+  await buy.click()
+  await held.release()
   await expect(section(page, 'pages/goods/place-order/index')).toBeVisible()
+  expect(await sent(request, 'cart.batchadd')).toHaveLength(1)
   const [batch] = await sent(request, 'cart.batchadd')
   // white M twice: the later quantity; the coffee once
   expect(batch.data).toEqual({ 5002: 2, 901: 1 })
