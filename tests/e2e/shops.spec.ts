@@ -195,3 +195,32 @@ test.describe('store map', () => {
     await expect(section(page, MAP).locator('.store-map__row')).toHaveCount(12)
   })
 })
+
+test('a list of 120 shops scrolls without redrawing its rows', async ({ page, request }) => {
+  const rows = Array.from({ length: 120 }, (_, i) => ({
+    id: i + 1,
+    store_name: `门店${i + 1}`,
+    logo: '',
+    address: `北京市朝阳区${i + 1}号`,
+    distance: `${i + 1}00m`,
+    tag: ['自提'],
+  }))
+  await scenario(request, 'store.getstorelists', { body: { status: true, msg: '', data: rows } })
+  await start(page, { position: true })
+  await page.goto(LIST)
+  const list = section(page, LIST)
+  await expect(list.locator('.shop-row')).toHaveCount(120)
+  const changes = await list.evaluate(async (el) => {
+    let count = 0
+    const watch = new MutationObserver((records) => (count += records.length))
+    watch.observe(el, { subtree: true, childList: true, characterData: true, attributes: true })
+    const box = el.querySelector('.page-layer__scroll') ?? el
+    for (let y = 0; y <= box.scrollHeight; y += 400) {
+      box.scrollTo(0, y)
+      await new Promise((r) => requestAnimationFrame(r))
+    }
+    watch.disconnect()
+    return count
+  })
+  expect(changes).toBe(0)
+})
