@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, resetSandbox, scenario, shots } from './helpers'
+import { picturesDone, requestLog, resetSandbox, scenario, shots, transitionsDone } from './helpers'
 
 const TEAM = 'pages/classify/pintuan_list'
 
@@ -250,4 +250,138 @@ test('category: a goods slide of the banner opens the goods without a login', as
   const cat = section(page, CATEGORY)
   await cat.locator('.category__banner img').first().click()
   await expect(page).toHaveURL(/pages\/goods\/index\/index\?id=16$/)
+})
+
+async function goodsAsked(request: APIRequestContext) {
+  return (
+    (await requestLog(request))
+      // the home tab below asks its own goods, without conditions
+      .filter((r) => r.method === 'goods.getlist' && r.params.where !== undefined)
+      .map(({ params: { page, limit, where, order } }) => ({ page, limit, where, order }))
+  )
+}
+
+async function toListEnd(page: Page) {
+  await section(page, LIST)
+    .locator('.goods-list__area')
+    .evaluate(async (el) => {
+      el.scrollTo(0, el.scrollHeight)
+      await new Promise((r) => requestAnimationFrame(r))
+    })
+}
+
+test('goods list: a category asks page 1 of 10 in the shop order; the list pages by scrolling and stops after a short page', async ({
+  page,
+  request,
+  idle,
+}) => {
+  await page.goto(`${LIST}?id=31`)
+  const list = section(page, LIST)
+  await expect(list.locator('.goods-tile')).toHaveCount(3)
+  await idle()
+  expect(await goodsAsked(request)).toEqual([
+    { page: 1, limit: 10, where: '{"cat_id":"31"}', order: 'sort asc' },
+  ])
+  await expect(page).toHaveTitle(/床上用品/)
+
+  await page.goto(LIST)
+  await expect(list.locator('.goods-tile')).toHaveCount(10)
+  await shoot(page, 'goods-grid')
+  // the sandbox holds 4 pages and a bit; each scroll to the end asks the next page until a short one
+  for (let turn = 0; turn < 7; turn++) {
+    await toListEnd(page)
+    await idle()
+  }
+  const pages = (await goodsAsked(request)).filter((r) => r.where === '{}').map((r) => r.page)
+  expect(pages).toEqual([1, 2, 3, 4, 5])
+  const held = await list.locator('.goods-tile').count()
+  expect(held).toBeGreaterThan(40)
+  await list.locator('.goods-list__layout').click()
+  await expect(list.locator('.goods-row')).toHaveCount(held)
+  await list.locator('.goods-list__area').evaluate((el) => el.scrollTo(0, 0))
+  await shoot(page, 'goods-list')
+})
+
+test('goods list: price three times and sales send their orders; a late reply overtaken by a sort never shows', async ({
+  page,
+  request,
+  idle,
+}) => {
+  await scenario(request, 'goods.getlist', { delayMs: 1200, times: 1 })
+  await page.goto(LIST)
+  const list = section(page, LIST)
+  const price = list.locator('[data-sort="price"]')
+  await price.click()
+  await expect(list.locator('.goods-tile')).toHaveCount(10)
+  await expect(list.locator('.goods-tile__price').first()).toHaveText('￥29.00')
+  await price.click()
+  await expect(list.locator('.goods-tile__price').first()).toHaveText('￥299.00')
+  await price.click()
+  await expect(list.locator('.goods-tile__price').first()).toHaveText('￥29.00')
+  await list.locator('[data-sort="buy_count"]').click()
+  await expect(list.locator('.goods-tile__sold').first()).toHaveText('月销12030件')
+  await page.waitForTimeout(1300)
+  await idle()
+  await expect(list.locator('.goods-tile__sold').first()).toHaveText('月销12030件')
+  expect((await goodsAsked(request)).map((r) => r.order)).toEqual([
+    'sort asc',
+    'price asc,sort asc',
+    'price desc,sort asc',
+    'price asc,sort asc',
+    'buy_count desc,sort asc',
+  ])
+})
+
+test('goods list filter: a wrong range sends nothing; a tag and 0 to 100 send their conditions, brand empty', async ({
+  page,
+  request,
+  idle,
+}) => {
+  await page.goto(`${LIST}?brand_id=3`)
+  const list = section(page, LIST)
+  await expect(list.locator('.goods-tile').first()).toBeVisible()
+  await list.locator('.goods-list__filter').click()
+  const panel = page.locator('.goods-filter')
+  const [low, high] = [
+    panel.locator('.goods-filter__price').first(),
+    panel.locator('.goods-filter__price').last(),
+  ]
+  await low.fill('50')
+  await high.fill('20')
+  await panel.getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.van-toast:visible')).toHaveText('价格区间有误')
+  await idle()
+  expect(await goodsAsked(request)).toHaveLength(1)
+  await low.fill('0')
+  await high.fill('100')
+  await panel.locator('.goods-filter__chip', { hasText: '热卖' }).click()
+  await transitionsDone(page)
+  await shoot(page, 'goods-filter')
+  await panel.getByRole('button', { name: '确定' }).click()
+  await idle()
+  const last = (await goodsAsked(request)).at(-1)!
+  expect(JSON.parse(String(last.where))).toEqual({ brand_id: '', label_id: 2, price_f: '0', price_t: '100' })
+  expect(last.page).toBe(1)
+})
+
+test('goods list: 消息 without a login opens the login page and asks no chat address; a tile opens goods and back asks nothing', async ({
+  page,
+  request,
+  idle,
+}) => {
+  await page.goto(LIST)
+  const list = section(page, LIST)
+  await expect(list.locator('.goods-tile')).toHaveCount(10)
+  await list.locator('.goods-tile').nth(2).click()
+  await expect(page).toHaveURL(/pages\/goods\/index\/index\?id=3$/)
+  await idle()
+  const before = (await goodsAsked(request)).length
+  await page.goBack()
+  await expect(list.locator('.goods-tile')).toHaveCount(10)
+  await idle()
+  expect(await goodsAsked(request)).toHaveLength(before)
+  await list.getByText('消息').click()
+  await expect(page).toHaveURL(/pagelogin/)
+  await idle()
+  expect((await requestLog(request)).filter((r) => r.method === 'store.getstorechannelid')).toEqual([])
 })
