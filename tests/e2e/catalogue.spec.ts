@@ -140,7 +140,7 @@ test('search: a padded word lands trimmed and first in history; the history and 
   await input.fill(' 蓝牙耳机 ')
   await input.press('Enter')
   // the goods list stands in the search page's place
-  await expect(queryShown(page, LIST, 'key')).toHaveText('蓝牙耳机')
+  await expect(section(page, LIST).locator('.goods-list__search')).toHaveText('蓝牙耳机')
   await expect(section(page, SEARCH)).toHaveCount(0)
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('search_key'))) ?? '[]')).toEqual([
     '蓝牙耳机',
@@ -152,13 +152,17 @@ test('search: a padded word lands trimmed and first in history; the history and 
 
 test('search: a word with "%" and "&" arrives whole; 门店 opens the shop list and second-hand its own page', async ({
   page,
+  request,
 }) => {
   await page.goto(SEARCH)
   const search = section(page, SEARCH)
   await expect(search.locator('.search-page__type')).toHaveCount(0)
   await search.locator('.search-page__input').fill('100%纯棉&T恤')
   await search.getByRole('button', { name: '搜索' }).click()
-  await expect(queryShown(page, LIST, 'key')).toHaveText('100%纯棉&T恤')
+  await expect(section(page, LIST).locator('.goods-list__search')).toHaveText('100%纯棉&T恤')
+  await expect
+    .poll(async () => (await goodsAsked(request)).map((r) => r.where))
+    .toEqual(['{"search_name":"100%纯棉&T恤"}'])
 
   await page.goto(`${SEARCH}?pageId=goods`)
   await section(page, SEARCH).locator('.search-page__type').click()
