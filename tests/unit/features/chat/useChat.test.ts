@@ -1,21 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
+import { api, router } from '../../support/page'
 
-const calls = vi.hoisted(() => [] as Array<{ name: string; params: any; cb: (r: any) => void }>)
-vi.mock('@/config/api', () => {
-  const record = (name: string) => (params: unknown, cb: (r: any) => void) => calls.push({ name, params, cb })
-  return { default: { getChatLink: record('getChatLink'), userInfo: record('userInfo') } }
-})
+vi.mock('@/config/api', () => import('../../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../../support/page').then((m) => m.routerModule(real)))
+
 vi.mock('@/config/common', async (orig) => ({
   ...(await orig<typeof import('@/config/common')>()),
   navigateTo: vi.fn(),
   jumpToLogin: vi.fn(),
-}))
-const nav = vi.hoisted(() => ({ top: true }))
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  useIsTopPage: () => () => nav.top,
 }))
 
 import { useChat, type Chat } from '@/features/chat/useChat'
@@ -30,7 +24,6 @@ const ZHANG = { nickname: '张三', mobile: '13800138000', avatar: 'https://img.
 const LINK = { status: true, data: 'http://chat.example/chat?channel=a' }
 let ui: ReturnType<typeof createFakeUi>
 let chat: Chat
-const sent = (name: string) => calls.filter((c) => c.name === name)
 const opened = () => vi.mocked(navigateTo).mock.calls.map(([url]) => parseTarget(url))
 const spinnerOff = () =>
   ui.events.filter((e) => e.kind === 'loading').length ===
@@ -42,8 +35,6 @@ function host(options?: Parameters<typeof useChat>[0]) {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  calls.length = 0
-  nav.top = true
   vi.mocked(navigateTo).mockClear()
   vi.mocked(jumpToLogin).mockClear()
   ui = createFakeUi()
@@ -64,7 +55,7 @@ describe('the chat hand-off', () => {
     host()
     chat.chatLink.value = LINK.data
     await chat.showChat()
-    expect(calls).toEqual([])
+    expect(api.calls).toEqual([])
     expect(opened()).toEqual([
       {
         route: 'pagemember/customer_service/index',
@@ -82,14 +73,14 @@ describe('the chat hand-off', () => {
     host({ storeid: () => '12' })
     const done = chat.showChat()
     await vi.advanceTimersByTimeAsync(1000)
-    sent('userInfo')[0].cb({ status: true, data: { ...ZHANG, nickname: '小"明"&#1' } })
+    api.callsOf('userInfo')[0].reply({ status: true, data: { ...ZHANG, nickname: '小"明"&#1' } })
     await flushPromises()
-    expect(sent('getChatLink').map((c) => c.params)).toEqual([{ storeid: '12' }])
-    sent('getChatLink')[0].cb(LINK)
+    expect(api.sent('getChatLink')).toEqual([{ storeid: '12' }])
+    api.callsOf('getChatLink')[0].reply(LINK)
     await done
     expect(JSON.parse(opened()[0].query.customer)['名称']).toBe('小"明"&#1')
     await chat.showChat()
-    expect(calls).toHaveLength(2)
+    expect(api.calls).toHaveLength(2)
     expect(opened()).toHaveLength(2)
   })
 
@@ -106,9 +97,9 @@ describe('the chat hand-off', () => {
     host()
     const done = chat.showChat()
     await vi.advanceTimersByTimeAsync(1000)
-    sent('userInfo')[0].cb(member)
+    api.callsOf('userInfo')[0].reply(member)
     await flushPromises()
-    if (link) sent('getChatLink')[0].cb(link)
+    if (link) api.callsOf('getChatLink')[0].reply(link)
     await done
     expect(opened()).toEqual([])
     expect(spinnerOff()).toBe(true)
@@ -121,10 +112,10 @@ describe('the chat hand-off', () => {
     host()
     const first = chat.showChat()
     await chat.showChat()
-    nav.top = false
-    sent('getChatLink')[0].cb(LINK)
+    router.top = false
+    api.callsOf('getChatLink')[0].reply(LINK)
     await first
-    expect(sent('getChatLink')).toHaveLength(1)
+    expect(api.sent('getChatLink')).toHaveLength(1)
     expect(opened()).toEqual([])
     expect(spinnerOff()).toBe(true)
   })
@@ -134,7 +125,7 @@ describe('the chat hand-off', () => {
     host()
     await chat.showChat()
     expect(jumpToLogin).toHaveBeenCalledTimes(1)
-    expect(calls).toEqual([])
+    expect(api.calls).toEqual([])
     await chat.showChat()
     expect(jumpToLogin).toHaveBeenCalledTimes(2)
   })

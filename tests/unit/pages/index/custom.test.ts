@@ -1,24 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
+import { api, openPage, router } from '../../support/page'
 
-const calls = vi.hoisted(() => [] as Array<{ name: string; params: any; cb: (r: any) => void }>)
-vi.mock('@/config/api', () => {
-  const record = (name: string) => (params: unknown, cb: (r: any) => void) => calls.push({ name, params, cb })
-  return { default: { getPageConfig: record('getPageConfig'), share: record('share') } }
-})
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  setNavigationBarTitle: vi.fn(),
-}))
+vi.mock('@/config/api', () => import('../../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../../support/page').then((m) => m.routerModule(real)))
 
 import Custom from '@/pages/index/custom.vue'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
-import { setNavigationBarTitle } from '@/platform/router'
+import type { PageContext } from '@/platform/router/context'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
 
-const sent = (name: string) => calls.filter((c) => c.name === name)
-const titles = () => vi.mocked(setNavigationBarTitle).mock.calls.map(([o]) => o.title)
+const titles = () => router.titles
 const SPRING = {
   status: true,
   data: { name: '春季焕新节', items: [{ widget_code: 'imgSlide', params: {} }] },
@@ -27,19 +18,15 @@ let ctx: PageContext
 let w: VueWrapper
 
 function open(query: Record<string, string>) {
-  ctx = new PageContext('pages/index/custom', query, false)
-  w = mount(Custom, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
-  ctx.call('load', query)
-  ctx.call('show')
+  const view = openPage(Custom, 'pages/index/custom', { query })
+  ctx = view.ctx
+  w = view.wrapper
 }
 
 beforeEach(() => {
-  calls.length = 0
-  vi.mocked(setNavigationBarTitle).mockClear()
   storagePort.use(createMemoryStorage({ userToken: 'tk' }))
 })
 afterEach(() => {
-  w.unmount()
   storagePort.reset()
 })
 
@@ -50,8 +37,8 @@ describe('the custom page', () => {
     [{ page_code: 'spring' }, 'spring', true],
   ])('opened with %j shows %s; a share path is asked: %s', (query, code, asksShare) => {
     open(query)
-    expect(sent('getPageConfig').map((c) => c.params)).toEqual([{ code }])
-    expect(sent('share').map((c) => c.params)).toEqual(
+    expect(api.sent('getPageConfig')).toEqual([{ code }])
+    expect(api.sent('share')).toEqual(
       asksShare
         ? [
             {
@@ -71,8 +58,8 @@ describe('the custom page', () => {
     open({ page_code: 'spring' })
     expect(titles()).toEqual(['页面'])
     expect(ctx.ask('shareTimeline')).toEqual({ title: '', path: '/pages/share/jump' })
-    sent('getPageConfig')[0].cb(SPRING)
-    sent('share')[0].cb({ status: true, data: '/pages/share/jump?scene=s' })
+    api.callsOf('getPageConfig')[0].reply(SPRING)
+    api.callsOf('share')[0].reply({ status: true, data: '/pages/share/jump?scene=s' })
     ctx.call('show')
     expect(titles()).toEqual(['页面', '春季焕新节', '春季焕新节'])
     const shared = { title: '春季焕新节', path: '/pages/share/jump?scene=s' }
@@ -81,19 +68,21 @@ describe('the custom page', () => {
 
   it('a refused layout changes nothing; a pull-down asks the layout alone again', () => {
     open({ page_code: 'spring' })
-    sent('getPageConfig')[0].cb(SPRING)
-    sent('getPageConfig')[0].cb({ status: false, msg: '页面不存在', data: { name: 'x', items: [] } })
+    api.callsOf('getPageConfig')[0].reply(SPRING)
+    api
+      .callsOf('getPageConfig')[0]
+      .reply({ status: false, msg: '页面不存在', data: { name: 'x', items: [] } })
     expect((w.vm as any).layout).toHaveLength(1)
     expect((w.vm as any).shareName).toBe('春季焕新节')
     ctx.call('pullDownRefresh')
-    expect(sent('getPageConfig')).toHaveLength(2)
-    expect(sent('share')).toHaveLength(1)
+    expect(api.sent('getPageConfig')).toHaveLength(2)
+    expect(api.sent('share')).toHaveLength(1)
     expect(ctx.view.refreshing).toBe(false)
   })
 
   it('a failed share request leaves no share path', () => {
     open({ page_code: 'spring' })
-    sent('share')[0].cb({ status: false, msg: '', data: null })
+    api.callsOf('share')[0].reply({ status: false, msg: '', data: null })
     expect(ctx.ask('shareAppMessage')).toEqual({ title: '', path: undefined })
   })
 })

@@ -1,25 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
+import { api, openPage, router } from '../../support/page'
 
-const calls = vi.hoisted(() => [] as Array<{ name: string; params: any; cb: (r: any) => void }>)
-vi.mock('@/config/api', () => {
-  const record = (name: string) => (params: unknown, cb: (r: any) => void) => calls.push({ name, params, cb })
-  const names = [
-    'getHomePageConfig',
-    'getNearbyShopList',
-    'getNearbyShopListNoLogin',
-    'goodsList',
-    'share',
-    'getChatLink',
-    'userInfo',
-  ]
-  return { default: Object.fromEntries(names.map((n) => [n, record(n)])) }
-})
+vi.mock('@/config/api', () => import('../../support/page').then((m) => m.apiModule))
+vi.mock('@/platform/router', (real) => import('../../support/page').then((m) => m.routerModule(real)))
+
 const device = vi.hoisted(() => ({ os: 'iOS' }))
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  setNavigationBarTitle: vi.fn(),
-}))
 vi.mock('@/platform/device', async (orig) => ({
   ...(await orig<typeof import('@/platform/device')>()),
   osName: () => device.os,
@@ -27,19 +13,15 @@ vi.mock('@/platform/device', async (orig) => ({
 
 import Home from '@/pages/index/index.vue'
 import { recordAgreement } from '@/features/consent/consent'
-import { PageContext } from '@/platform/router/context'
-import { PAGE_CONTEXT } from '@/platform/router/lifecycle'
+import type { PageContext } from '@/platform/router/context'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
 import store from '@/store'
-import { setNavigationBarTitle } from '@/platform/router'
-import type { VueWrapper } from '@vue/test-utils'
 
 const HERE = { longitude: 116.46, latitude: 39.91 }
-const sent = (name: string) => calls.filter((c) => c.name === name)
-const methods = () => calls.map((c) => c.name)
-const answer = (name: string, reply: unknown, at = -1) => sent(name).at(at)!.cb(reply)
+const methods = () => api.calls.map((c) => c.name)
+const answer = (name: string, reply: unknown, at = -1) => api.callsOf(name).at(at)!.reply(reply)
 const goodsPage = (page: number, total_page: number, ids: number[]) => ({
   status: true,
   data: {
@@ -53,19 +35,14 @@ let ui: ReturnType<typeof createFakeUi>
 let disk: ReturnType<typeof createMemoryStorage>
 let ctx: PageContext
 let dispatch: ReturnType<typeof vi.spyOn>
-const mounted: VueWrapper[] = []
 
 function open() {
-  ctx = new PageContext('pages/index/index', {}, true)
-  const w = mount(Home, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
-  mounted.push(w)
-  ctx.call('load', {})
-  ctx.call('show')
-  return w
+  const view = openPage(Home, 'pages/index/index', { tab: true })
+  ctx = view.ctx
+  return view.wrapper
 }
 
 beforeEach(() => {
-  calls.length = 0
   device.os = 'iOS'
   ui = createFakeUi()
   uiPort.use(ui)
@@ -77,8 +54,6 @@ beforeEach(() => {
   dispatch = vi.spyOn(store, 'dispatch').mockResolvedValue(undefined)
 })
 afterEach(() => {
-  for (const w of mounted.splice(0)) w.unmount()
-  vi.mocked(setNavigationBarTitle).mockClear()
   vi.restoreAllMocks()
   uiPort.reset()
   storagePort.reset()
@@ -95,16 +70,16 @@ describe('the data load', () => {
     store.state.map.coordinate = coordinate
     open()
     expect(methods().sort()).toEqual(['getHomePageConfig', 'goodsList', 'share', ...shops].sort())
-    expect(sent('getHomePageConfig')[0].params).toEqual(token ? { token } : {})
-    expect(sent('share')[0].params).toEqual({
+    expect(api.sent('getHomePageConfig')[0]).toEqual(token ? { token } : {})
+    expect(api.sent('share')[0]).toEqual({
       client: 2,
       url: '/pages/share/jump',
       type: 1,
       page: 1,
       ...(token && { token }),
     })
-    expect(sent('goodsList')[0].params).toEqual({ limit: 10, page: 1, order: 'sort asc' })
-    if (shops.length) expect(sent(shops[0])[0].params).toEqual({ ...HERE, key: '', type: 1 })
+    expect(api.sent('goodsList')[0]).toEqual({ limit: 10, page: 1, order: 'sort asc' })
+    if (shops.length) expect(api.sent(shops[0])[0]).toEqual({ ...HERE, key: '', type: 1 })
   })
 
   it.each([[1], ['1'], [true]])(
@@ -112,7 +87,10 @@ describe('the data load', () => {
     async (status) => {
       const w = open()
       expect(w.find('.layout-skeleton').exists()).toBe(true)
-      answer('getHomePageConfig', { status: false, data: { items: [{ widget_code: 'record', params: {} }] } })
+      answer('getHomePageConfig', {
+        status: false,
+        data: { items: [{ widget_code: 'record', params: {} }] },
+      })
       await flushPromises()
       expect(w.find('.layout-skeleton').exists()).toBe(false)
       expect((w.vm as any).layout).toEqual([])
@@ -127,7 +105,7 @@ describe('the data load', () => {
     const w = open()
     store.commit('setCurCoordinate', { ...HERE })
     await flushPromises()
-    expect(sent('getHomePageConfig')).toHaveLength(2)
+    expect(api.sent('getHomePageConfig')).toHaveLength(2)
     answer('getNearbyShopListNoLogin', { status: true, data: [{ id: 2, store_name: '新' }] }, 1)
     answer('getNearbyShopListNoLogin', { status: true, data: [{ id: 1, store_name: '旧' }] }, 0)
     answer('share', { status: true, data: '/pages/share/jump?scene=new' }, 1)
@@ -143,16 +121,16 @@ describe('the data load', () => {
   it('reruns on a token changed at show and on every new position, not on an unchanged show', async () => {
     open()
     ctx.call('show')
-    expect(sent('getHomePageConfig')).toHaveLength(1)
+    expect(api.sent('getHomePageConfig')).toHaveLength(1)
     disk.set('userToken', 'tk')
     ctx.call('show')
-    expect(sent('getHomePageConfig')).toHaveLength(2)
+    expect(api.sent('getHomePageConfig')).toHaveLength(2)
     store.commit('setCurCoordinate', { ...HERE })
     await flushPromises()
     store.commit('setCurCoordinate', { ...HERE })
     await flushPromises()
-    expect(sent('getHomePageConfig')).toHaveLength(4)
-    expect(sent('getNearbyShopList')).toHaveLength(2)
+    expect(api.sent('getHomePageConfig')).toHaveLength(4)
+    expect(api.sent('getNearbyShopList')).toHaveLength(2)
   })
 
   it('takes the share path only as a text; a share then hands the shop texts over', () => {
@@ -169,12 +147,12 @@ describe('the data load', () => {
   it('sets the window title from a held shop name', () => {
     store.commit('config', { shop_name: 'Mirel商城' })
     open()
-    expect(setNavigationBarTitle).toHaveBeenCalledWith({ title: 'Mirel商城' })
+    expect(router.titles).toContain('Mirel商城')
   })
 })
 
 describe('the goods', () => {
-  const askedPages = () => sent('goodsList').map((c) => c.params.page)
+  const askedPages = () => api.sent('goodsList').map((p) => p.page)
 
   it('pages while total_page is above page, then ends with the end line', async () => {
     const w = open()
