@@ -165,8 +165,6 @@ const LOGIN_REQUIRED_LIST: readonly string[] = [
   'leescore/uniapp.Order/details',
 ]
 
-export const LOGIN_REQUIRED_ENTRIES = LOGIN_REQUIRED_LIST.length
-
 export const loginRequiredMethods: ReadonlySet<string> = new Set(LOGIN_REQUIRED_LIST)
 
 export function isLoginRequired(name: string): boolean {

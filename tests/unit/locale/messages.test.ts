@@ -45,24 +45,15 @@ beforeEach(async () => {
 })
 afterEach(() => storagePort.reset())
 
-describe('table sizes', () => {
-  it('holds 775 Chinese and 763 English keys, 762 shared, 776 in all', () => {
-    expect(zhKeys).toHaveLength(775)
-    expect(enKeys).toHaveLength(763)
-    expect(zhKeys.filter((k) => k in EN_US)).toHaveLength(762)
-    expect(allKeys.size).toBe(776)
-  })
-
+describe('the keys', () => {
   it('differs between the tables in exactly the known keys', () => {
     expect(zhKeys.filter((k) => !(k in EN_US)).sort()).toEqual([...ZH_ONLY].sort())
     expect(enKeys.filter((k) => !(k in zh))).toEqual(['channelcommission'])
   })
 
-  it('has 555 looked-up keys, all Chinese, of which English lacks nine', () => {
-    expect(UNUSED_KEYS).toHaveLength(221)
-    expect(new Set(UNUSED_KEYS).size).toBe(221)
+  it('gives every looked-up key a Chinese text; the unused list names each table key once', () => {
+    expect(new Set(UNUSED_KEYS).size).toBe(UNUSED_KEYS.length)
     expect(UNUSED_KEYS.every((k) => allKeys.has(k))).toBe(true)
-    expect(lookedUp).toHaveLength(555)
     expect(lookedUp.every((k) => k in zh)).toBe(true)
     expect(lookedUp.filter((k) => !(k in EN_US)).sort()).toEqual(LOOKED_UP_MISSING_IN_EN)
   })

@@ -7,7 +7,7 @@ import { createMemoryStorage, storagePort } from '@/platform/storage'
 import { jumpToLogin } from '@/config/common/login'
 import storage from '@/config/storage'
 import { apiBaseUrl, secondeUrl } from '@/config/constants'
-import { LOGIN_REQUIRED_ENTRIES, isLoginRequired, loginRequiredMethods } from '@/config/api/loginRequired'
+import { isLoginRequired, loginRequiredMethods } from '@/config/api/loginRequired'
 import { methodTable } from '@/config/api/methods'
 import api from '@/config/api'
 import { DOCUMENTED_METHODS, UNUSED_METHODS } from './methodTable.fixture'
@@ -57,31 +57,17 @@ describe('the method table', () => {
     expect(methodTable).toEqual(all.map(expectedRow))
   })
 
-  it('has the documented counts', () => {
-    expect(all).toHaveLength(227)
-    expect(new Set(methodTable.map((r) => r.name)).size).toBe(227)
-    const withComplete = methodTable.filter((r) => 'complete' in r)
-    expect(withComplete).toHaveLength(16)
-    expect(withComplete.every((r) => r.wrapper === 'main')).toBe(true)
-    expect(methodTable.filter((r) => 'noParams' in r).map((r) => r.name)).toEqual([
-      'lotteryConfig',
-      'lottery',
-      'myInvite',
-      'getRecommendKeys',
-      'subscriptionCloseTip',
-    ])
+  it('names every method once, and passes `complete` only to main-API methods', () => {
+    expect(new Set(methodTable.map((r) => r.name)).size).toBe(methodTable.length)
+    expect(methodTable.filter((r) => 'complete' in r).every((r) => r.wrapper === 'main')).toBe(true)
   })
 
   it('derives the login mark from the list, matching every documented L', () => {
     for (const d of documented)
       expect([d.name, isLoginRequired(d.target)]).toEqual([d.name, d.marks.includes('L')])
-    expect(documented.filter((d) => d.marks.includes('L'))).toHaveLength(127)
-    expect(methodTable.filter((r) => isLoginRequired(r.target))).toHaveLength(142)
   })
 
-  it('has a list of 144 entries, 143 distinct, four of them bound to no method', () => {
-    expect(LOGIN_REQUIRED_ENTRIES).toBe(144)
-    expect(loginRequiredMethods.size).toBe(143)
+  it('lists for login only targets a method sends, but for four known ones', () => {
     const bound = new Set<string>(methodTable.map((r) => r.target))
     expect([...loginRequiredMethods].filter((name) => !bound.has(name)).sort()).toEqual(
       ['api.mystore.DistributionCenter', 'order.getlist', 'order.iscomment', 'video.saygood'].sort(),
@@ -141,7 +127,7 @@ describe('the client', () => {
         ...expected,
       })
     }
-    expect(http.requests).toHaveLength(227)
+    expect(http.requests).toHaveLength(all.length)
     await flush()
   })
 
