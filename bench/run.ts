@@ -63,14 +63,19 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not answer`)
 }
 
-// The first-run privacy dialog covers every page under Lighthouse's Android user agent.
-// "Agreed" runs start from a copy of a profile whose app origin holds the recorded
-// agreement in local storage; Lighthouse clears caches before a run, not local storage.
+// The first-run privacy dialog covers every page under Lighthouse's Android user agent, and
+// the home tab (beneath every page) asks for the location there until a fix has worked.
+// "Agreed" runs start as a returning user, from a copy of a profile whose app origin holds
+// the recorded agreement and a location that worked in local storage; Lighthouse clears
+// caches before a run, not local storage.
 async function agreedProfile(dir: string): Promise<void> {
   const context = await chromium.launchPersistentContext(dir, { executablePath: chromePath, headless: true })
   const page = await context.newPage()
   await page.goto(APP + 'manifest.webmanifest')
-  await page.evaluate(() => localStorage.setItem('privacyAgreed', JSON.stringify('1')))
+  await page.evaluate(() => {
+    localStorage.setItem('privacyAgreed', JSON.stringify('1'))
+    localStorage.setItem('forbidGetLocation', JSON.stringify(false))
+  })
   await context.close()
 }
 
