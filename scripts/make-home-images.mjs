@@ -1,9 +1,6 @@
 // Draws the home tab's pictures: the bar's chat icon and city arrow, the nearby-shops arrow,
 // the map card's pins, the red envelope's close button and the activity bubble's stand-in face.
 // Run: node scripts/make-home-images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { encodePng } from './lib/png.mjs'
 import {
   circle,
@@ -15,6 +12,7 @@ import {
   subtract,
   union,
 } from './lib/shapes.mjs'
+import { writePictures } from './lib/writePictures.mjs'
 
 const WHITE = [255, 255, 255, 1]
 const GREY = [153, 153, 153, 1]
@@ -125,7 +123,6 @@ function userHead() {
   return encodePng(c.px, c.w, c.h)
 }
 
-const root = fileURLToPath(new URL('../', import.meta.url))
 const OUT = {
   'src/static/image/find-chat.png': chat,
   'src/static/image/white-sanjiap-down.png': triangleDown,
@@ -135,8 +132,4 @@ const OUT = {
   'src/static/image/close.png': closeButton,
   'src/static/demo-img/user-head.png': userHead,
 }
-for (const [path, draw] of Object.entries(OUT)) {
-  mkdirSync(dirname(root + path), { recursive: true })
-  writeFileSync(root + path, draw())
-}
-console.log(`wrote ${Object.keys(OUT).length} pictures`)
+writePictures(OUT)

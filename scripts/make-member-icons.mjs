@@ -1,9 +1,6 @@
 // Draws the member centre's icons: line icons on a 24-unit grid, one warm red family
 // (a red-orange stroke over a pale tint), and the white settings gear for the red header.
 // Run: node scripts/make-member-icons.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { encodePng } from './lib/png.mjs'
 import {
   circle,
@@ -17,6 +14,7 @@ import {
   subtract,
   union,
 } from './lib/shapes.mjs'
+import { writePictures } from './lib/writePictures.mjs'
 
 const SIZE = 96
 const SCALE = SIZE / 24
@@ -453,28 +451,23 @@ function gear() {
   return encodePng(c.px, c.w, c.h)
 }
 
-const root = fileURLToPath(new URL('../src/static/', import.meta.url))
 const OUT = {
-  'images/me/icon-order-pay.png': pay,
-  'images/me/icon-order-send.png': send,
-  'images/me/icon-order-receive.png': receive,
-  'images/me/icon-order-com.png': review,
-  'images/me/icon-order-sh.png': refund,
-  'images/me/ic-me-take.png': ladingList,
-  'images/me/me-ic-about.png': ladingCheck,
-  'images/me/kefu.png': headset,
-  'images/me/invite-new.png': invite,
-  'images/me/footer.png': footprints,
-  'images/me/cert.png': certificate,
-  'images/me/safe-new.png': shield,
-  'images/me/work1.png': megaphone,
-  'images/me/work2.png': briefcase,
-  'images/me/work3.png': newCard,
-  'images/me/work4.png': cardStack,
-  'image/center-menu.png': gear,
+  'src/static/images/me/icon-order-pay.png': pay,
+  'src/static/images/me/icon-order-send.png': send,
+  'src/static/images/me/icon-order-receive.png': receive,
+  'src/static/images/me/icon-order-com.png': review,
+  'src/static/images/me/icon-order-sh.png': refund,
+  'src/static/images/me/ic-me-take.png': ladingList,
+  'src/static/images/me/me-ic-about.png': ladingCheck,
+  'src/static/images/me/kefu.png': headset,
+  'src/static/images/me/invite-new.png': invite,
+  'src/static/images/me/footer.png': footprints,
+  'src/static/images/me/cert.png': certificate,
+  'src/static/images/me/safe-new.png': shield,
+  'src/static/images/me/work1.png': megaphone,
+  'src/static/images/me/work2.png': briefcase,
+  'src/static/images/me/work3.png': newCard,
+  'src/static/images/me/work4.png': cardStack,
+  'src/static/image/center-menu.png': gear,
 }
-for (const [path, draw] of Object.entries(OUT)) {
-  mkdirSync(dirname(root + path), { recursive: true })
-  writeFileSync(root + path, draw())
-}
-console.log(`wrote ${Object.keys(OUT).length} pictures`)
+writePictures(OUT)

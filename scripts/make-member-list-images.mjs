@@ -1,10 +1,8 @@
 // Draws the pictures of the video favourites and points log pages.
 // Run: node scripts/make-member-list-images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { encodePng } from './lib/png.mjs'
 import { circle, createCanvas, outline, polyline, roundRect } from './lib/shapes.mjs'
+import { writePictures } from './lib/writePictures.mjs'
 
 const hex = (s, a = 1) => [
   parseInt(s.slice(1, 3), 16),
@@ -94,15 +92,10 @@ function pointsBackground() {
   return encodePng(c.px, w, h)
 }
 
-const root = fileURLToPath(new URL('../', import.meta.url))
 const OUT = {
   'src/static/image/back-black.png': backBlack,
   'src/static/image/checked2.png': checked,
   'src/static/image/success.png': unticked,
   'src/pagemember/static/images/jf-bg.png': pointsBackground,
 }
-for (const [path, draw] of Object.entries(OUT)) {
-  mkdirSync(dirname(root + path), { recursive: true })
-  writeFileSync(root + path, draw())
-}
-console.log(`wrote ${Object.keys(OUT).length} pictures`)
+writePictures(OUT)

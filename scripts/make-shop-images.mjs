@@ -1,9 +1,6 @@
 // Draws the shop pages' pictures: the detail's floating back button, favourite stars,
 // address pin, telephone, popup close, the goods rows' arrow and the store map's pins.
 // Run: node scripts/make-shop-images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { encodePng } from './lib/png.mjs'
 import {
   circle,
@@ -15,6 +12,7 @@ import {
   subtract,
   union,
 } from './lib/shapes.mjs'
+import { writePictures } from './lib/writePictures.mjs'
 
 const WHITE = [255, 255, 255, 1]
 const GREY = [153, 153, 153, 1]
@@ -117,7 +115,6 @@ function gpsPin() {
   return encodePng(c.px, c.w, c.h)
 }
 
-const root = fileURLToPath(new URL('../', import.meta.url))
 const OUT = {
   'src/static/image/arrow-left.png': () =>
     chevron(
@@ -145,8 +142,4 @@ const OUT = {
       GREY,
     ),
 }
-for (const [path, draw] of Object.entries(OUT)) {
-  mkdirSync(dirname(root + path), { recursive: true })
-  writeFileSync(root + path, draw())
-}
-console.log(`wrote ${Object.keys(OUT).length} pictures`)
+writePictures(OUT)

@@ -1,8 +1,5 @@
 // Draws the app's own small pictures (and the sandbox's admin-server pictures) from
 // distance shapes. Run: node scripts/make-static-images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { encodePng } from './lib/png.mjs'
 import { encodeGif } from './lib/gif.mjs'
 import {
@@ -16,6 +13,7 @@ import {
   roundRect,
   union,
 } from './lib/shapes.mjs'
+import { writePictures } from './lib/writePictures.mjs'
 
 const hex = (s, a = 1) => [
   parseInt(s.slice(1, 3), 16),
@@ -427,7 +425,6 @@ function checkBadge() {
   return encodePng(c.px, c.w, c.h)
 }
 
-const root = fileURLToPath(new URL('../', import.meta.url))
 const OUT = {
   'src/static/images/empty/null.png': emptyBox,
   'src/static/image/Loading_icon.gif': spinner,
@@ -443,8 +440,4 @@ const OUT = {
   'sandbox/static/images/public/right-line.png': () => titleLine(false),
   'sandbox/static/images/public/icon.png': checkBadge,
 }
-for (const [path, draw] of Object.entries(OUT)) {
-  mkdirSync(dirname(root + path), { recursive: true })
-  writeFileSync(root + path, draw())
-}
-console.log(`wrote ${Object.keys(OUT).length} pictures`)
+writePictures(OUT)

@@ -2,9 +2,6 @@
 // of goods rows, the coupon card's icon and art, the advert's close button, the layout
 // editor's empty-tile picture and the admin server's no-data picture.
 // Run: node scripts/make-widget-images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { encodePng } from './lib/png.mjs'
 import {
   circle,
@@ -16,6 +13,7 @@ import {
   subtract,
   union,
 } from './lib/shapes.mjs'
+import { writePictures } from './lib/writePictures.mjs'
 
 const hex = (s, a = 1) => [
   parseInt(s.slice(1, 3), 16),
@@ -200,7 +198,6 @@ function noData() {
   return encodePng(c.px, c.w, c.h)
 }
 
-const root = fileURLToPath(new URL('../', import.meta.url))
 const OUT = {
   'src/static/image/zoom.png': zoom,
   'src/static/image/news.png': news,
@@ -211,8 +208,4 @@ const OUT = {
   'sandbox/static/images/empty-banner.png': emptyBanner,
   'sandbox/static/images/public/no-data.png': noData,
 }
-for (const [path, draw] of Object.entries(OUT)) {
-  mkdirSync(dirname(root + path), { recursive: true })
-  writeFileSync(root + path, draw())
-}
-console.log(`wrote ${Object.keys(OUT).length} pictures`)
+writePictures(OUT)

@@ -34,10 +34,10 @@ export interface RecordCycle {
 
 /**
  * Fetch, show or keep for 3 s, turn over, wait 5 s, fetch again; a request that gets no
- * reply ends it. `fetch` resolves with the reply body, whatever its status, and rejects
+ * reply ends it. `askLatest` resolves with the reply body, whatever its status, and rejects
  * only when nothing came back.
  */
-export function createRecordCycle(fetch: () => Promise<unknown>): RecordCycle {
+export function createRecordCycle(askLatest: () => Promise<unknown>): RecordCycle {
   const visible = shallowRef(false)
   const activity = shallowRef<Activity | null>(null)
   let timer: ReturnType<typeof setTimeout> | undefined
@@ -50,7 +50,7 @@ export function createRecordCycle(fetch: () => Promise<unknown>): RecordCycle {
 
   function ask(): void {
     clear()
-    fetch().then(arrived, () => undefined)
+    askLatest().then(arrived, () => undefined)
   }
 
   function arrived(body: unknown): void {
