@@ -15,6 +15,7 @@ import { seedState, type SandboxState } from './state.ts'
 //   POST layout-status {status}     how the layout replies write success: true, 1 or "1"
 //   POST home-layout {layout}       the home layout: "showcase", "showcase-no-adpop" (the seed's) or "empty"
 //   POST cate-style {style}         the configuration's `cate_style` (3 in the seed); without `style`, none
+//   POST stocks-warn {level}        the configuration's `goods_stocks_warn` (10 in the seed); without `level`, none
 
 /** How the double should misbehave for one method (or plugin name / add-on path). */
 export interface Scenario {
@@ -130,6 +131,9 @@ export function runControl(
       return { ok: true }
     case 'cate-style':
       state.cateStyle = 'style' in body ? { value: body.style } : {}
+      return { ok: true }
+    case 'stocks-warn':
+      state.stocksWarn = 'level' in body ? { value: body.level } : {}
       return { ok: true }
     case 'layout-status':
       if (![true, 1, '1'].includes(body.status)) return undefined

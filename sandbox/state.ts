@@ -3,6 +3,14 @@ import { FREE_OUTSIDE_ACCOUNTS, MEMBERS, type SeedMember } from './data/members.
 import { seedFavourites, type MemberFavourites } from './data/favourites.ts'
 import type { StoredUpload } from './uploads.ts'
 import type { HomeLayoutChoice } from './data/layouts.ts'
+import {
+  CART_MEMBER_ID,
+  SEED_CARGO_LISTS,
+  SEED_CART,
+  type SeedCartLine,
+  type SeedListEntry,
+} from './data/cart.ts'
+import { ADDRESS_MEMBER_ID, SEED_ADDRESSES, type SeedAddress } from './data/addresses.ts'
 
 /** An SMS code as sent to one number for one purpose. */
 export interface SentCode {
@@ -52,14 +60,18 @@ export interface SandboxState {
   carts: Map<number, CartLine[]>
   /** the id the last cart line was given */
   lastCartLine: number
+  /** saved shopping lists by code, readable by anyone */
+  cargoLists: Map<string, SeedListEntry[]>
+  /** the number in the last list code given */
+  lastCargoList: number
+  /** delivery addresses per member */
+  addresses: Map<number, SeedAddress[]>
+  lastAddressId: number
+  /** the configuration's `goods_stocks_warn`; none when `value` is left out */
+  stocksWarn: { value?: unknown }
 }
 
-export interface CartLine {
-  id: number
-  product_id: number
-  nums: number
-  type: number
-}
+export type CartLine = SeedCartLine
 
 /** What the outside provider's authorisation page has handed out. */
 export interface ProviderState {
@@ -92,7 +104,12 @@ export function seedState(): SandboxState {
     layoutStatus: true,
     activityTurn: 0,
     cateStyle: { value: 3 },
-    carts: new Map(),
-    lastCartLine: 500,
+    carts: new Map([[CART_MEMBER_ID, structuredClone(SEED_CART)]]),
+    lastCartLine: 30,
+    cargoLists: new Map(Object.entries(structuredClone(SEED_CARGO_LISTS))),
+    lastCargoList: 1002,
+    addresses: new Map([[ADDRESS_MEMBER_ID, structuredClone(SEED_ADDRESSES)]]),
+    lastAddressId: SEED_ADDRESSES.length,
+    stocksWarn: { value: 10 },
   }
 }

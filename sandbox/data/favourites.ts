@@ -39,8 +39,8 @@ export const DEMO_MEMBER_ID = 1
 const JUNE_FIRST = 1748750400 // 2025-06-01 12:00 +08:00
 const HOUR = 3600
 
-// goods 41 has left the catalogue: its favourite comes without `goods`
-const FAVOURITE_GOODS = [27, 16, 9, 1, 30, 20, 41, 14, 6, 39, 13, 22, 35, 3, 31, 19, 38, 10, 2, 40]
+// goods 42 has left the catalogue: its favourite comes without `goods`
+const FAVOURITE_GOODS = [27, 16, 9, 1, 30, 20, 42, 14, 6, 39, 13, 22, 35, 3, 31, 19, 38, 10, 2, 40]
 
 export const GOODS_FAVOURITES: SeedGoodsFavourite[] = FAVOURITE_GOODS.map((goodsId, i) => ({
   id: 301 + i,

@@ -79,6 +79,7 @@ export const SPEC_GOODS: Record<number, SeedSpecGoods> = {
   51: {
     specs: { '容量.升': { v1: { name: '1.5L' }, v2: { name: '1.8L' } } },
     default: ['v1'],
+    stock: { v1: 10, v2: 3 },
   },
   52: {
     specs: {

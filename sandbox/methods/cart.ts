@@ -1,25 +1,84 @@
 import { defineMethods, fail, ok, withMember } from '../registry.ts'
-import type { SandboxState } from '../state.ts'
+import type { CartLine, SandboxState } from '../state.ts'
+import { CART_PROMOTION } from '../data/cart.ts'
+import { STORE_OF } from '../data/goodsDetail.ts'
 import { findProduct } from './goodsDetail.ts'
 
 // The member's cart: lines added one by one or a combo at once. Buy-now lines (`type` 2) go
 // to the order page only and are not counted as the cart.
 
-function cartOf(state: SandboxState, memberId: number) {
+export function cartOf(state: SandboxState, memberId: number): CartLine[] {
   let lines = state.carts.get(memberId)
   if (!lines) state.carts.set(memberId, (lines = []))
   return lines
 }
 
-function addLine(state: SandboxState, memberId: number, productId: unknown, nums: unknown, type: number) {
+export function addLine(
+  state: SandboxState,
+  memberId: number,
+  productId: unknown,
+  nums: unknown,
+  type: number,
+) {
   const product = findProduct(state, productId)
   if (!product) return '货品不存在'
   const count = Number(nums)
   if (!Number.isInteger(count) || count <= 0) return '请选择购买数量'
   if (count > product.stock) return '库存不足'
   const id = ++state.lastCartLine
-  cartOf(state, memberId).push({ id, product_id: product.id, nums: count, type })
+  const store_id = STORE_OF[product.goods_id]?.store_id ?? 0
+  cartOf(state, memberId).push({ id, product_id: product.id, nums: count, type, store_id })
   return id
+}
+
+const fen = (money: string) => Math.round(Number(money) * 100)
+
+/** The ids a request names: split at ",", blanks and empty parts dropped. */
+export const namedIds = (ids: unknown) =>
+  new Set(
+    String(ids ?? '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+  )
+
+/**
+ * The cart as "cart.getlist" answers it: every line but the buy-now ones not asked for,
+ * the named lines selected, sums over the selected lines worked in fen.
+ */
+export function cartData(state: SandboxState, memberId: number, ids: unknown) {
+  const named = namedIds(ids)
+  let total = 0
+  const list = cartOf(state, memberId).flatMap((line) => {
+    const selected = named.has(String(line.id))
+    if (line.type === 2 && !selected) return []
+    const product = findProduct(state, line.product_id)
+    if (!product) return []
+    if (selected && !line.is_free) total += fen(product.price) * line.nums
+    return [
+      {
+        id: line.asText ? String(line.id) : line.id,
+        is_select: selected,
+        nums: line.nums,
+        type: line.type,
+        store_id: line.store_id,
+        products: {
+          ...product,
+          spes_desc: product.spes_desc || null,
+          stock: line.asText ? String(product.stock) : product.stock,
+          is_free: !!line.is_free,
+        },
+      },
+    ]
+  })
+  const orderOff = total >= CART_PROMOTION.from ? CART_PROMOTION.off : 0
+  return {
+    list,
+    promotion_list: [structuredClone(CART_PROMOTION.entry)],
+    goods_pmt: 0,
+    order_pmt: orderOff / 100,
+    amount: (total - orderOff) / 100,
+  }
 }
 
 defineMethods({
@@ -52,4 +111,26 @@ defineMethods({
   'cart.getnumber': withMember((_params, { state, memberId }) =>
     ok(cartOf(state, memberId).filter((l) => l.type !== 2).length),
   ),
+
+  'cart.getlist': withMember((params, { state, memberId }) => ok(cartData(state, memberId, params.ids))),
+
+  'cart.setnums': withMember((params, { state, memberId }) => {
+    const line = cartOf(state, memberId).find((l) => String(l.id) === String(params.id))
+    if (!line) return fail('购物车不存在该商品')
+    const nums = Number(params.nums)
+    if (!Number.isInteger(nums) || nums < 1) return fail('请选择购买数量')
+    const product = findProduct(state, line.product_id)
+    if (!product || nums > product.stock) return fail('库存不足')
+    line.nums = nums
+    return ok(cartData(state, memberId, ''), '设置成功')
+  }),
+
+  'cart.del': withMember((params, { state, memberId }) => {
+    const named = namedIds(params.ids)
+    const lines = cartOf(state, memberId)
+    const kept = lines.filter((l) => !named.has(String(l.id)))
+    if (kept.length === lines.length) return fail('请选择要删除的商品')
+    state.carts.set(memberId, kept)
+    return ok(null, '删除成功')
+  }),
 })

@@ -4,7 +4,11 @@ import { SHOP_CONFIG } from '../data/shop.ts'
 defineMethods({
   // the configuration is the body itself; `url` (the web version's address) changes nothing here
   'common.mirelconf': (_, { state }) => {
-    const { cate_style: _seeded, ...rest } = SHOP_CONFIG
-    return 'value' in state.cateStyle ? { ...rest, cate_style: state.cateStyle.value } : rest
+    const { cate_style: _seeded, goods_stocks_warn: _warn, ...rest } = SHOP_CONFIG
+    return {
+      ...rest,
+      ...('value' in state.cateStyle && { cate_style: state.cateStyle.value }),
+      ...('value' in state.stocksWarn && { goods_stocks_warn: state.stocksWarn.value }),
+    }
   },
 })

@@ -1,6 +1,8 @@
 // Each file registers the server methods of one module.
+import './address.ts'
 import './articles.ts'
 import './browsing.ts'
+import './cargoList.ts'
 import './catalogue.ts'
 import './chat.ts'
 import './collections.ts'

@@ -145,7 +145,8 @@ test('a chip asks its product; a chip without one sends nothing; a held older re
 test('two quick taps on "确定" add one line; the badge follows', async ({ page, request, idle }) => {
   await member(page)
   const goods = await openGoods(page, 50)
-  await expect(goods.locator('.van-badge')).toHaveCount(0)
+  // 张三's cart holds seven lines
+  await expect(goods.locator('.van-badge')).toHaveText('7')
   const popup = await openPopup(page, goods, '加入购物车')
   const held = await holdReply(page, 'cart.add')
   const sure = popup.getByRole('button', { name: '确定' })
@@ -154,7 +155,7 @@ test('two quick taps on "确定" add one line; the badge follows', async ({ page
   await held.release()
   await expect(toast(page)).toHaveText('加入购物车成功')
   await expect(popup).toBeHidden()
-  await expect(goods.locator('.van-badge')).toHaveText('1')
+  await expect(goods.locator('.van-badge')).toHaveText('8')
   await idle()
   expect(await sent(request, 'cart.add')).toEqual([expect.objectContaining({ nums: 1 })])
   expect((await sent(request, 'cart.add'))[0]).not.toHaveProperty('type')

@@ -64,7 +64,7 @@ test('logged out with a position: shops after the fix, goods to the end line, a 
     await page.waitForTimeout(250)
   }
   await expect(home.locator('.loaded-all')).toHaveText('我也是有底线的~~')
-  await expect(home.locator('.goods-tile')).toHaveCount(43)
+  await expect(home.locator('.goods-tile')).toHaveCount(44)
   const asked = (await sentOf(request, 'goods.getlist')).map((p) => p.page)
   expect(asked.slice(-4)).toEqual([2, 3, 4, 5])
   await toBottom(home)

@@ -72,9 +72,10 @@ describe('goods detail', () => {
 describe('cart', () => {
   it('adds lines, does not count buy-now lines, refuses more than the stock', async () => {
     const product = (await call('goods.getdetial', { id: 50 })).data.product
+    const before = (await member('cart.getnumber')).data
     expect((await member('cart.add', { product_id: product.id, nums: 1 })).status).toBe(true)
     expect((await member('cart.add', { product_id: product.id, nums: 1, type: 2 })).status).toBe(true)
-    expect((await member('cart.getnumber')).data).toBe(1)
+    expect((await member('cart.getnumber')).data).toBe(before + 1)
     expect(await member('cart.add', { product_id: product.id, nums: 999 })).toMatchObject({
       status: false,
       msg: '库存不足',

@@ -44,13 +44,13 @@ describe('layouts', () => {
 })
 
 describe('goods and shops of the home page', () => {
-  it('pages the 43 goods by 10 over 5 pages', async () => {
+  it('pages the 44 goods by 10 over 5 pages', async () => {
     const pages = await Promise.all(
       [1, 2, 3, 4, 5, 6].map((page) => call('goods.getlist', { page, limit: 10 })),
     )
-    expect(pages.map((p) => p.data.list.length)).toEqual([10, 10, 10, 10, 3, 0])
+    expect(pages.map((p) => p.data.list.length)).toEqual([10, 10, 10, 10, 4, 0])
     expect(pages[0].data).toMatchObject({ page: 1, total_page: 5 })
-    expect(new Set(pages.flatMap((p) => p.data.list.map((g: any) => g.id))).size).toBe(43)
+    expect(new Set(pages.flatMap((p) => p.data.list.map((g: any) => g.id))).size).toBe(44)
   })
 
   it('a scenario may hit one page only', async () => {
