@@ -29,7 +29,7 @@ async function sent(
 }
 
 const goodsIds = (from: number, to: number) => GOODS_FAVOURITES.slice(from, to).map((f) => f.goods_id)
-const GONE = 41 // its favourite comes without goods
+const GONE = 42 // its favourite comes without goods
 
 const rows = (hub: Locator) => hub.locator('.collect-row')
 const keys = (hub: Locator) =>
