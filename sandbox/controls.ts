@@ -16,6 +16,10 @@ import { seedState, type SandboxState } from './state.ts'
 //   POST home-layout {layout}       the home layout: "showcase", "showcase-no-adpop" (the seed's) or "empty"
 //   POST cate-style {style}         the configuration's `cate_style` (3 in the seed); without `style`, none
 //   POST stocks-warn {level}        the configuration's `goods_stocks_warn` (10 in the seed); without `level`, none
+//   POST share-double {providers, outcome, msg}  the app's share service: the providers it offers
+//                                   (null: it cannot list them) and how a card share ends:
+//                                   "shared", "copied" (no share sheet) or "failed" with `msg`
+//   GET  share-providers, POST share-card   asked by the app's share double; each card is logged
 
 /** How the double should misbehave for one method (or plugin name / add-on path). */
 export interface Scenario {
@@ -42,7 +46,7 @@ export interface Scenario {
 
 export interface LoggedRequest {
   at: number
-  kind: 'api' | 'plugin' | 'addon' | 'upload'
+  kind: 'api' | 'plugin' | 'addon' | 'upload' | 'share'
   method: string
   /** the request's fields, with the token reduced to whether one was sent */
   params: Record<string, unknown>
@@ -135,6 +139,19 @@ export function runControl(
     case 'stocks-warn':
       state.stocksWarn = 'level' in body ? { value: body.level } : {}
       return { ok: true }
+    case 'share-double': {
+      const { shareDouble } = state
+      if ('providers' in body)
+        shareDouble.providers = Array.isArray(body.providers) ? body.providers.map(String) : null
+      if (['shared', 'copied', 'failed'].includes(body.outcome)) shareDouble.outcome = body.outcome
+      shareDouble.msg = String(body.msg ?? '')
+      return { ok: true }
+    }
+    case 'share-providers':
+      return { providers: state.shareDouble.providers }
+    case 'share-card':
+      controls.record('share', 'share.card', body)
+      return { outcome: state.shareDouble.outcome, msg: state.shareDouble.msg }
     case 'layout-status':
       if (![true, 1, '1'].includes(body.status)) return undefined
       state.layoutStatus = body.status

@@ -69,6 +69,10 @@ export interface SandboxState {
   lastAddressId: number
   /** the configuration's `goods_stocks_warn`; none when `value` is left out */
   stocksWarn: { value?: unknown }
+  /** how the app's share service behaves; `providers` null when it cannot list them */
+  shareDouble: { providers: string[] | null; outcome: 'shared' | 'copied' | 'failed'; msg: string }
+  /** share gifts claimed, as "<member>:<gift>:<sharer's code>" */
+  welfareClaims: Set<string>
 }
 
 export type CartLine = SeedCartLine
@@ -111,5 +115,7 @@ export function seedState(): SandboxState {
     addresses: new Map([[ADDRESS_MEMBER_ID, structuredClone(SEED_ADDRESSES)]]),
     lastAddressId: SEED_ADDRESSES.length,
     stocksWarn: { value: 10 },
+    shareDouble: { providers: ['weixin'], outcome: 'shared', msg: '' },
+    welfareClaims: new Set(),
   }
 }

@@ -13,3 +13,20 @@ export function webAddress(value: unknown): URL | undefined {
 }
 
 export const isWebAddress = (value: unknown): boolean => webAddress(value) !== undefined
+
+/**
+ * An http(s) address that may also be a path on the app's own server, resolved against the
+ * app's origin; any other scheme (javascript:, data:) is refused.
+ */
+export function webAddressOnOrigin(
+  value: unknown,
+  base: string = globalThis.location?.origin ?? '',
+): URL | undefined {
+  if (typeof value !== 'string' || !value.trim()) return undefined
+  try {
+    const url = new URL(value.trim(), base)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined
+  } catch {
+    return undefined
+  }
+}

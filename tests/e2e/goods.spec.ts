@@ -222,7 +222,7 @@ test('share=true asks one poster and opens the poster page; a failed detail asks
   await expect(section(page, 'pages/share')).toBeVisible()
   const posters = (await sent(request, 'user.share')).filter((p) => p.type === 3)
   expect(posters).toEqual([
-    expect.objectContaining({ client: 1, type: 3, page: 2, params: { goods_id: '50' }, hasToken: false }),
+    expect.objectContaining({ client: 1, type: 3, page: 2, params: { goods_id: 50 }, hasToken: false }),
   ])
   expect(new URL(page.url()).searchParams.get('poster')).toMatch(/^\/demo\/poster\//)
 

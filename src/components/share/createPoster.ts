@@ -1,29 +1,26 @@
-import api, { type ApiReply } from '@/config/api'
+import type { ApiReply } from '@/config/api'
 import { errorToShow, navigateTo } from '@/config/common'
 import { toText } from '@/config/common/serverValues'
-import { h5Url } from '@/config/constants'
-import storage from '@/config/storage'
 import { buildTarget } from '@/platform/router'
 
 export const POSTER_PAGE = '/pages/share'
 
 /**
- * Asks the server to draw the poster of a shared page (`page`, the page code, with the ids
- * it needs) and opens the poster page with it; `done` runs once the poster has come.
+ * Sends a poster request through `send` and, once the poster has come, runs `done` and opens
+ * the poster page with it. A tap while one is under way is ignored (false), so a double tap
+ * never pushes two poster pages.
  */
-export function createPoster(page: number, params: Record<string, unknown>, done?: () => void): void {
-  const token = storage.get('userToken')
-  const request: Record<string, unknown> = {
-    client: 1,
-    url: h5Url + 'pages/share/jump',
-    type: 3,
-    page,
-    params,
+export function posterMaker(send: (reply: (res: ApiReply) => void) => void) {
+  let pending = false
+  return function make(done?: () => void): boolean {
+    if (pending) return false
+    pending = true
+    send((res) => {
+      pending = false
+      if (!res?.status) return errorToShow(res?.msg)
+      done?.()
+      navigateTo(buildTarget(POSTER_PAGE, { poster: toText(res.data) }))
+    })
+    return true
   }
-  if (token) request.token = token
-  api.share(request, (res: ApiReply) => {
-    if (!res?.status) return errorToShow(res?.msg)
-    done?.()
-    navigateTo(buildTarget(POSTER_PAGE, { poster: toText(res.data) }))
-  })
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { webAddress } from '@/platform/webAddress'
+import { webAddress, webAddressOnOrigin } from '@/platform/webAddress'
 
 describe('webAddress', () => {
   it.each([
@@ -22,5 +22,27 @@ describe('webAddress', () => {
     42,
   ])('refuses %j', (value) => {
     expect(webAddress(value)).toBeUndefined()
+  })
+})
+
+describe('webAddressOnOrigin', () => {
+  const base = 'https://shop.example'
+  it.each([
+    ['https://cdn.example/p.png', 'https://cdn.example/p.png'],
+    ['/demo/poster/x.svg?w=600', 'https://shop.example/demo/poster/x.svg?w=600'],
+    ['demo/p%20q.png', 'https://shop.example/demo/p%20q.png'],
+  ])('takes %j', (value, href) => {
+    expect(webAddressOnOrigin(value, base)?.href).toBe(href)
+  })
+
+  it.each([
+    'javascript:alert(1)',
+    'data:image/svg+xml,<svg/>',
+    'ftp://shop.example/p.png',
+    '',
+    '  ',
+    undefined,
+  ])('refuses %j', (value) => {
+    expect(webAddressOnOrigin(value, base)).toBeUndefined()
   })
 })
