@@ -30,6 +30,20 @@ export default {
       to: { path: '^src/store/' },
     },
     {
+      name: 'hybrid-page-apart',
+      comment: 'the framed web pages stand alone: of the app they take only the map control',
+      severity: 'error',
+      from: { path: '^src/hybrid/' },
+      to: { path: '^src/', pathNot: ['^src/hybrid/', '^src/platform/map/'] },
+    },
+    {
+      name: 'app-without-hybrid-pages',
+      comment: 'the app frames its web pages by their address, never imports them',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/hybrid/' },
+      to: { path: '^src/hybrid/' },
+    },
+    {
       name: 'app-without-sandbox',
       comment: 'the sandbox is a test double of the servers, never part of the app',
       severity: 'error',

@@ -25,7 +25,8 @@ export default [
   {
     // the browser is reached through src/platform/ only, so that pages run against its fakes
     files: ['src/**/*.ts', 'src/**/*.vue'],
-    ignores: ['src/platform/**'],
+    // the stand-alone map page reaches the browser through its own js/ helpers
+    ignores: ['src/platform/**', 'src/hybrid/html/js/**'],
     rules: {
       'no-restricted-globals': [
         'error',

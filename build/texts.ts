@@ -38,13 +38,13 @@ export function keysOfTextsModule(id: string): string[] | undefined {
   return id.slice(id.lastIndexOf(':') + 1).split(',')
 }
 
-// Modules that carry texts: the app's own scripts and components, not the tables themselves
-// and not the platform layer, which reads no texts.
+// Modules that carry texts: the app's own scripts and components, not the tables themselves,
+// not the platform layer, which reads no texts, and not the stand-alone map page.
 function carriesTexts(id: string): boolean {
   const [file, query = ''] = id.split('?')
   if (!file.startsWith(SRC) || !/\.(ts|vue)$/.test(file) || /type=style/.test(query)) return false
   const inner = file.slice(SRC.length)
-  return !inner.startsWith('locale/') && !inner.startsWith('platform/')
+  return !inner.startsWith('locale/') && !inner.startsWith('platform/') && !inner.startsWith('hybrid/')
 }
 
 export interface ChunkView {

@@ -235,6 +235,19 @@ export function createSandbox(options: SandboxOptions = {}) {
     const url = new URL(req.url ?? '/', 'http://sandbox')
     const path = url.pathname
     const run = async () => {
+      // the framed map page runs without an origin of its own: its scripts and its shop
+      // request come from "null", which the main API and the page's files admit
+      if (path === '/api.html' || path.startsWith('/wap/hybrid/html/')) {
+        res.setHeader('Access-Control-Allow-Origin', '*')
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204, {
+            'Access-Control-Allow-Methods': 'POST, GET',
+            'Access-Control-Allow-Headers': 'Content-Type, Accept, X-Sandbox-Session',
+            'Access-Control-Max-Age': '600',
+          })
+          return res.end()
+        }
+      }
       if (path === '/api.html' && req.method === 'POST') return api(req, res)
       const pluginMatch = /^\/plugins\/([\w-]+)\.html$/.exec(path)
       if (pluginMatch) return plugin(req, res, pluginMatch[1])

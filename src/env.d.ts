@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_TEST_CONTROLS?: string
   readonly VITE_OUTSIDE_LOGIN_SANDBOX?: string
   readonly VITE_SHARE_SANDBOX?: string
+  readonly VITE_APP_LINK_SANDBOX?: string
   readonly VITE_QQMAP_REFERER?: string
   readonly VITE_BAIDUMAP_SRC_ANDROID?: string
   readonly VITE_BAIDUMAP_SRC_IOS?: string

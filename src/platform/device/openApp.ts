@@ -35,6 +35,20 @@ function browserOpenApp(url: string): Promise<boolean> {
   })
 }
 
-export const appLinkPort = createPort<AppLinkPort>({ openApp: browserOpenApp })
+/** The links the sandbox's phone was asked to open, oldest first. */
+export const openedAppLinks: string[] = []
+
+// A browser has no other apps: against the sandbox the phone has them all installed and
+// keeps each link it was handed, for the tests to read.
+function sandboxOpenApp(url: string): Promise<boolean> {
+  if (NEVER_FOLLOWED.test(url)) return Promise.resolve(false)
+  openedAppLinks.push(url)
+  return Promise.resolve(true)
+}
+
+const sandboxOn = import.meta.env.VITE_APP_LINK_SANDBOX === 'true'
+if (sandboxOn) (globalThis as Record<string, unknown>).__openedAppLinks = openedAppLinks
+
+export const appLinkPort = createPort<AppLinkPort>({ openApp: sandboxOn ? sandboxOpenApp : browserOpenApp })
 
 export const openApp = (url: string): Promise<boolean> => appLinkPort.impl.openApp(url)

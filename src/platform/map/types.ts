@@ -3,6 +3,7 @@ export interface MapMarker {
   id: number
   latitude: number
   longitude: number
+  /** the picture; a map given marker content draws that instead */
   iconPath: string
   /** px as a number, or "Nrpx" */
   width: number | string
@@ -18,4 +19,6 @@ export interface MapCircle {
   radius: number
   color?: string
   fillColor?: string
+  /** px; 1 when not given */
+  strokeWidth?: number
 }

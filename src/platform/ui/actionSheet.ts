@@ -26,7 +26,9 @@ export function presentActionSheet(o: ActionSheetOptions): void {
         title: o.title,
         actions: o.itemList.map((name) => ({ name })),
         cancelText: '取消',
-        closeOnClickAction: true,
+        // the sheet closes through finish: Vant closes before it tells the choice, which
+        // would settle the sheet as cancelled first
+        closeOnClickAction: false,
         onSelect: (_a: unknown, index: number) => finish(index),
         onCancel: () => finish(null),
         'onUpdate:show': (v: boolean) => {
