@@ -29,7 +29,7 @@ const storedToken = (): string => toText(storage.get('userToken'))
  * token, keeps the cover on until the page is ready, and carries out the page's commands.
  * `source` names the page in its console lines.
  */
-export function useMapHost(source: string, options: { ignoreEmptyWebData?: boolean } = {}) {
+export function useMapHost(source: string) {
   const record = shallowRef<MapHostRecord>({})
   const loading = ref(true)
   const webviewStyles: WebViewStyles = { progress: { color: '#FF3333' } }
@@ -66,11 +66,10 @@ export function useMapHost(source: string, options: { ignoreEmptyWebData?: boole
 
   /**
    * A window message as the web build would receive the page's commands, held to the same
-   * checks as the web view's; nothing registers it in the app.
+   * checks as the web view's; nothing registers it in the app. An empty text is no command.
    */
   function onWindowMessage(message: WindowMessage, frameWindow: unknown, origin: string) {
     if (!frameWindow || message.source !== frameWindow || message.origin !== origin) return
-    if (options.ignoreEmptyWebData && !message.data) return
     run(message.data)
   }
 

@@ -34,3 +34,20 @@ describe('openApp in a browser', () => {
     expect(clicked).toEqual([])
   })
 })
+
+describe('openApp against the sandbox', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs()
+    vi.resetModules()
+  })
+
+  it('takes every app link and keeps it; a script link is refused and not kept', async () => {
+    vi.stubEnv('VITE_APP_LINK_SANDBOX', 'true')
+    vi.resetModules()
+    const { openApp, openedAppLinks } = await import('@/platform/device/openApp')
+    await expect(openApp('iosamap://viewMap?poiname=a')).resolves.toBe(true)
+    await expect(openApp('javascript:alert(1)')).resolves.toBe(false)
+    expect(openedAppLinks).toEqual(['iosamap://viewMap?poiname=a'])
+    expect((globalThis as Record<string, unknown>).__openedAppLinks).toBe(openedAppLinks)
+  })
+})
