@@ -20,6 +20,8 @@ import { seedState, type SandboxState } from './state.ts'
 //                                   (null: it cannot list them) and how a card share ends:
 //                                   "shared", "copied" (no share sheet) or "failed" with `msg`
 //   GET  share-providers, POST share-card   asked by the app's share double; each card is logged
+//   POST today {date}               the double's today as YYYY-MM-DD; without `date`, the machine's own
+//   POST addon-text {on}            the points add-on writes `code` and its page numbers as text
 
 /** How the double should misbehave for one method (or plugin name / add-on path). */
 export interface Scenario {
@@ -152,6 +154,15 @@ export function runControl(
     case 'share-card':
       controls.record('share', 'share.card', body)
       return { outcome: state.shareDouble.outcome, msg: state.shareDouble.msg }
+    case 'today':
+      if (body.date !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(String(body.date))) return undefined
+      state.points.today = body.date
+      // the seed's sign-ins lie before the new today
+      state.points.signed.clear()
+      return { ok: true }
+    case 'addon-text':
+      state.points.textNumbers = !!body.on
+      return { ok: true }
     case 'layout-status':
       if (![true, 1, '1'].includes(body.status)) return undefined
       state.layoutStatus = body.status

@@ -11,6 +11,7 @@ import {
   type SeedListEntry,
 } from './data/cart.ts'
 import { ADDRESS_MEMBER_ID, SEED_ADDRESSES, type SeedAddress } from './data/addresses.ts'
+import { seedPoints, type PointsState } from './pointsState.ts'
 
 /** An SMS code as sent to one number for one purpose. */
 export interface SentCode {
@@ -73,6 +74,8 @@ export interface SandboxState {
   shareDouble: { providers: string[] | null; outcome: 'shared' | 'copied' | 'failed'; msg: string }
   /** share gifts claimed, as "<member>:<gift>:<sharer's code>" */
   welfareClaims: Set<string>
+  /** sign-ins, points logs, points goods favourites and exchange orders */
+  points: PointsState
 }
 
 export type CartLine = SeedCartLine
@@ -117,5 +120,6 @@ export function seedState(): SandboxState {
     stocksWarn: { value: 10 },
     shareDouble: { providers: ['weixin'], outcome: 'shared', msg: '' },
     welfareClaims: new Set(),
+    points: seedPoints(),
   }
 }

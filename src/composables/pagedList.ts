@@ -43,6 +43,11 @@ export interface PagedListOptions<Row, Reply extends ApiReply = ApiReply> {
    * is shown and the state stays "loading", so no further page is asked for.
    */
   onFail?: (res: Reply) => LoadState | void
+  /**
+   * For wrappers that call nothing when a request fails in transport: after this many ms
+   * without a reply the list is free to ask again, and that page's late reply is dropped.
+   */
+  timeoutMs?: number
 }
 
 export interface PagedList<Row> {
@@ -98,6 +103,12 @@ export function usePagedList<Row, Reply extends ApiReply = ApiReply>(
   const busy = ref(false)
   let generation = 0
   let removed = false
+  let timer: ReturnType<typeof setTimeout> | undefined
+
+  function clearTimer() {
+    if (timer !== undefined) clearTimeout(timer)
+    timer = undefined
+  }
 
   function settle(res: Reply, asked: number) {
     busy.value = false
@@ -132,8 +143,19 @@ export function usePagedList<Row, Reply extends ApiReply = ApiReply>(
     busy.value = true
     const before = state.value
     state.value = 'loading'
+    clearTimer()
+    if (options.timeoutMs !== undefined) {
+      timer = setTimeout(() => {
+        timer = undefined
+        if (mine !== generation) return
+        generation++
+        busy.value = false
+        if (state.value === 'loading') state.value = before
+      }, options.timeoutMs)
+    }
     options.request({ page: asked, limit }, (res) => {
       if (mine !== generation) return
+      clearTimer()
       // the page's own steps may throw: the list is freed whatever happens, and may ask again
       try {
         if (options.accept && !options.accept(res, asked)) {
@@ -152,6 +174,7 @@ export function usePagedList<Row, Reply extends ApiReply = ApiReply>(
   }
 
   function cancel() {
+    clearTimer()
     generation++
     busy.value = false
   }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiReply } from '@/config/api'
 
 const errorToShow = vi.fn()
@@ -256,5 +256,31 @@ describe('replies the page cannot take', () => {
     expect(list.rows.value).toEqual(kept.map((id) => ({ id, seen: true })))
     expect(mapRow).toHaveBeenCalledTimes(kept.length)
     expect(list.state.value).toBe('noMore')
+  })
+})
+
+describe('a time-out for wrappers that answer nothing on a transport failure', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('asks nothing while a page is on its way, asks again once it timed out, and drops its late reply', () => {
+    vi.useFakeTimers()
+    const s = server()
+    const list = usePagedList<{ id: number }>({ request: s.request, isEnd: byCount, timeoutMs: 60_000 })
+    list.loadMore()
+    vi.advanceTimersByTime(59_999)
+    expect(list.loadMore()).toBe(false)
+    vi.advanceTimersByTime(1)
+    expect(list.busy.value).toBe(false)
+    expect(list.state.value).toBe('more')
+    expect(list.loadMore()).toBe(true)
+    s.pending[0].reply(page(rowsOf(1, 10)))
+    expect(list.rows.value).toEqual([])
+    s.pending[1].reply(page(rowsOf(1, 10)))
+    expect(list.rows.value).toHaveLength(10)
+    expect(s.pending.map((p) => p.page)).toEqual([1, 1])
+    // an answered page leaves no timer behind
+    vi.advanceTimersByTime(60_000)
+    expect(list.state.value).toBe('more')
+    expect(list.page.value).toBe(2)
   })
 })

@@ -6,7 +6,7 @@ vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule)
 vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 
 import Integral from '@/pagemember/integral/index.vue'
-import { currentPoints, pointChangeText, type PointLogEntry } from '@/pagemember/integral/pointLog'
+import { currentPoints, pointChangeText, type PointLogEntry } from '@/features/points/pointLog'
 import type { PageContext } from '@/platform/router/context'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'

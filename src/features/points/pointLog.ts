@@ -23,3 +23,21 @@ export function pointChangeText(num: unknown): string {
 export function currentPoints(entries: readonly PointLogEntry[]): number | string {
   return entries[0]?.balance ?? 0
 }
+
+/** The kinds of the points log page's tabs, as sent in `types`. */
+export const LOG_KINDS = [
+  { types: 2, title: '收入积分' },
+  { types: 1, title: '消耗积分' },
+] as const
+export type LogKind = (typeof LOG_KINDS)[number]['types']
+
+/**
+ * An amount on a tab of the points log: spent points always read negative, received ones
+ * get their "+"; the server writes the sign of a spending either way, and 0 takes none.
+ */
+export function logAmountText(num: unknown, kind: LogKind): string {
+  if (num === undefined || num === null || num === '') return ''
+  if (kind === 2) return pointChangeText(num)
+  const n = Number(num)
+  return n > 0 ? '-' + toText(num) : toText(num)
+}
