@@ -1,28 +1,36 @@
 import { computed, readonly, ref } from 'vue'
-import { submitOnce } from '@/composables/submitOnce'
+import { submitOnceBy } from '@/composables/submitOnce'
 
 /** How long an add-on request may stay unanswered: the transport's own time-out. */
 export const ADDON_TIMEOUT_MS = 60_000
 
 /**
- * One request per button until its reply. The add-on wrappers call nothing on a transport
- * failure, so the button is freed after the transport's time-out as well.
+ * One request per button (per key) until its reply. The add-on wrappers call nothing on a
+ * transport failure, so a button is freed after the transport's time-out as well.
  */
-export function untilReply(timeoutMs = ADDON_TIMEOUT_MS) {
-  const once = submitOnce()
-  function run(send: (done: () => void) => boolean): boolean {
-    return once.run((done) => {
+export function untilReplyBy<Key>(timeoutMs = ADDON_TIMEOUT_MS) {
+  const keyed = submitOnceBy<Key>()
+  function run(key: Key, send: (done: () => void) => boolean): boolean {
+    return keyed.run(key, (done) => {
       const timer = setTimeout(done, timeoutMs)
-      const finish = () => {
+      const sent = send(() => {
         clearTimeout(timer)
         done()
-      }
-      const sent = send(finish)
+      })
       if (!sent) clearTimeout(timer)
       return sent
     })
   }
-  return { busy: once.busy, run }
+  return { run, isBusy: keyed.isBusy }
+}
+
+/** `untilReplyBy` for a single button. */
+export function untilReply(timeoutMs = ADDON_TIMEOUT_MS) {
+  const keyed = untilReplyBy<true>(timeoutMs)
+  return {
+    busy: computed(() => keyed.isBusy(true)),
+    run: (send: (done: () => void) => boolean) => keyed.run(true, send),
+  }
 }
 
 /**
