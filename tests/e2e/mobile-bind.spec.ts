@@ -117,7 +117,7 @@ test('the plain binding page binds the stored account', async ({ page, request }
   await expect(section(page, 'pages/index/index')).toBeVisible()
 })
 
-const scene = 'a=1&b=二'
+// the share landing decodes its scene and moves on to the shared page (an affiliate store)
 for (const [name, saved, route, query] of [
   [
     'bargain',
@@ -125,7 +125,12 @@ for (const [name, saved, route, query] of [
     'pages/bargain/index',
     { id: '4', type: '1', record_id: '12' },
   ],
-  ['share', '/pages/share/jump?scene=' + encodeURIComponent(scene), 'pages/share/jump', { scene }],
+  [
+    'share',
+    '/pages/share/jump?scene=code-4',
+    'pagemember/distribution/my_store',
+    { store: '张三的小店&id=9' },
+  ],
 ] as const) {
   test(`outside-account binding lands on the saved ${name} page with its query`, async ({
     page,

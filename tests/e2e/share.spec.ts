@@ -33,6 +33,7 @@ test('the goods share button asks a poster, shows it and saves it', async ({ pag
   await goods.locator('.goods-page__share').click()
   const poster = section(page, POSTER)
   await expect(poster).toBeVisible()
+  const drawn = new URL(new URL(page.url()).searchParams.get('poster') ?? '', page.url())
   const [ask] = await sent(request, 'user.share')
   expect(ask).toEqual({
     method: 'user.share',
@@ -57,6 +58,11 @@ test('the goods share button asks a poster, shows it and saves it', async ({ pag
 
   await poster.locator('.poster-page__back').click()
   await expect(section(page, GOODS)).toBeVisible()
+
+  // the poster's code leads to the same goods
+  expect(drawn.pathname).toMatch(/^\/demo\/poster\//)
+  await page.goto(`pages/share/jump?scene=${drawn.searchParams.get('scene')}`)
+  await expect(section(page, GOODS).locator('.goods-page__name')).toHaveText('纯棉圆领T恤')
 })
 
 test('a poster that is not there cannot be saved; a refused poster opens no page', async ({
