@@ -112,10 +112,10 @@ describe('gifts', () => {
         vi.advanceTimersByTime(1500)
       }
       expect(await overlays(wrapper)).toEqual([])
-      expect(api.sent('getShareHb')).toEqual(
-        seen.includes('red-envelope') ? [{ userShareCode: 'A8K2Q' }] : [],
-      )
-      expect(api.sent('getShareCoupon')).toEqual(seen.includes('coupon') ? [{ userShareCode: 'A8K2Q' }] : [])
+      const claimed = (id: string) =>
+        (seen as readonly string[]).includes(id) ? [{ userShareCode: 'A8K2Q' }] : []
+      expect(api.sent('getShareHb')).toEqual(claimed('red-envelope'))
+      expect(api.sent('getShareCoupon')).toEqual(claimed('coupon'))
       expect(ui.toasts()).toEqual(seen.map(() => reply.msg))
       expect(router.ops).toEqual([`redirect ${GOODS}`])
     },
