@@ -73,6 +73,7 @@ test('a poster that is not there cannot be saved; a refused poster opens no page
     body: { status: true, msg: '', data: '/demo-gone/poster.png' },
     times: 1,
   })
+  await member(page)
   const goods = await openGoods(page)
   await goods.locator('.goods-page__share').click()
   const poster = section(page, POSTER)
