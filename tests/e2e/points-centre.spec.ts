@@ -207,3 +207,37 @@ test('guest: the centre leads to the login page; the log stays empty', async ({ 
   const points = ['user.info', 'task.taskList', 'user.getsigninfo', 'user.userpointlog']
   expect((await requestLog(request)).filter((r) => points.includes(r.method))).toEqual([])
 })
+
+test('points log: 120 rows page in without redrawing the rows already shown', async ({ page }) => {
+  await loggedIn(page)
+  await page.route('**/api.html', async (route) => {
+    const body = route.request().postDataJSON()
+    if (body?.method !== 'user.userpointlog') return route.fallback()
+    const n = Number(body.page)
+    const data = Array.from({ length: 10 }, (_, i) => {
+      const id = (n - 1) * 10 + i + 1
+      return { id, type: '', remarks: `第${id}条记录`, ctime: '2022-03-01 09:00:00', num: id }
+    })
+    await route.fulfill({ json: { status: true, msg: '', data, count: 120 } })
+  })
+  await page.goto(LOG)
+  const view = section(page, LOG)
+  const rows = view.locator('.point-log__row')
+  await expect(rows).toHaveCount(10)
+  await view.evaluate((root) => {
+    const observer = new MutationObserver((records) => ((globalThis as any).__rowChanges += records.length))
+    ;(globalThis as any).__rowChanges = 0
+    root
+      .querySelectorAll('.point-log__row')
+      .forEach((row) =>
+        observer.observe(row, { subtree: true, childList: true, characterData: true, attributes: true }),
+      )
+  })
+  for (let shown = 20; shown <= 120; shown += 10) {
+    await toEnd(view)
+    await expect(rows).toHaveCount(shown)
+  }
+  await expect(view.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
+  expect(await page.evaluate(() => (globalThis as any).__rowChanges)).toBe(0)
+  await expect(rows.nth(119).locator('.point-log__label')).toHaveText('第120条记录')
+})
