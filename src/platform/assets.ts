@@ -1,7 +1,13 @@
 // Pictures under src/static and the packages' own static folders, addressed by their
 // path from the app root ("static/images/...", "/pageactivity/static/...").
+// The points pages keep their own pictures (features/points/pictures.ts), off the first screen.
 const files = import.meta.glob<string>(
-  ['/src/static/**/*.{png,jpg,jpeg,gif,svg,webp}', '/src/*/static/**/*.{png,jpg,jpeg,gif,svg,webp}'],
+  [
+    '/src/static/**/*.{png,jpg,jpeg,gif,svg,webp}',
+    '/src/*/static/**/*.{png,jpg,jpeg,gif,svg,webp}',
+    '!/src/static/image/integral/**',
+    '!/src/static/image/work/work-collect*',
+  ],
   { eager: true, query: '?url&no-inline', import: 'default' },
 )
 
