@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import type { IncomingMessage, ServerResponse } from 'node:http'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
@@ -16,7 +17,14 @@ function sandbox(): Plugin {
   return {
     name: 'mall-sandbox',
     configureServer(server) {
-      server.middlewares.use(createSandbox())
+      const handle = createSandbox()
+      server.middlewares.use(handle)
+      // Vite answers preflights ahead of every plugin; the framed map page's is the sandbox's
+      server.middlewares.stack.unshift({
+        route: '',
+        handle: (req: IncomingMessage, res: ServerResponse, next: () => void) =>
+          req.method === 'OPTIONS' && req.url?.startsWith('/api.html') ? handle(req, res, next) : next(),
+      })
       serveChatDoubleBeside(server.httpServer)
     },
     configurePreviewServer(server) {
