@@ -13,6 +13,7 @@ vi.mock('@/config/mixins/map', () => ({ openThirdAppMap: (...a: unknown[]) => sp
 
 import { api, openPage, router } from '../../support/page'
 import MapHtml2 from '@/pages/map/map-html2.vue'
+import MapTab from '@/pages/map/map-tab.vue'
 import { hostRecord, mapPageAddress, needsFix, readCommand, withFix } from '@/features/shops/mapHost'
 import { useMapHost } from '@/features/shops/useMapHost'
 import { getParamsFromUrlSearch } from '@/hybrid/html/js/util'
@@ -190,6 +191,17 @@ describe('the map host page', () => {
       [{ latitude: '39.9', longitude: 116.4, name: '国贸店', address: '建国门' }],
     ])
     expect(router.ops).toEqual(['push /pages/shop/detail?id=7'])
+  })
+
+  it('its twin frames the same page, without a back button', async () => {
+    const { wrapper } = openPage(MapTab, 'pages/map/map-tab', { query: { id: '3' }, attach: true })
+    await flushPromises()
+    expect(getParamsFromUrlSearch(new URL(frame(wrapper).src).search)).toMatchObject({
+      shopId: '3',
+      latitude: '39.93',
+      curLatitude: '39.93',
+    })
+    expect(wrapper.find('.map-back').exists()).toBe(false)
   })
 
   it('loads the page again when it shows with another token, not with the same', async () => {

@@ -75,4 +75,19 @@ describe('map view', () => {
     ])
     expect(pins[1].element.style.width).toBe('20px')
   })
+
+  it("draws the page's own marker content as nodes, texts as text, and taps it by id", async () => {
+    const w = mount(MapView, {
+      props: { latitude: 39.9, longitude: 116.4, markers: MARKERS },
+      slots: {
+        marker: `<template #marker="{ marker }"><b class="own">{{ '<i>' + marker.id }}</b></template>`,
+      },
+    })
+    const own = w.findAll('.map-view__marker')
+    expect(own.map((m) => m.find('.own').text())).toEqual(['<i>4', '<i>9'])
+    expect(w.find('.map-view__marker i').exists()).toBe(false)
+    expect(w.find('img.map-view__marker').exists()).toBe(false)
+    await own[0].find('.own').trigger('click')
+    expect(w.emitted('markertap')).toEqual([[4]])
+  })
 })
