@@ -3,6 +3,8 @@ import { closeToast } from 'vant'
 import { browserUi } from '@/platform/ui/browser'
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100))
+// the first toast fetches its component; on a busy machine that takes longer than waitFor's second
+const OPENED = { timeout: 5000 }
 
 afterEach(async () => {
   closeToast(true)
@@ -13,7 +15,7 @@ describe('the one toast slot', () => {
   it('runs the shown callback once the toast has opened', async () => {
     const shown = vi.fn()
     browserUi.showToast({ title: '成功', icon: 'success', success: shown })
-    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1), OPENED)
     await settle()
     expect(shown).toHaveBeenCalledTimes(1)
   })
@@ -22,7 +24,7 @@ describe('the one toast slot', () => {
     const first = vi.fn()
     const second = vi.fn()
     browserUi.showToast({ title: '验证码已发送', icon: 'success', success: first })
-    await vi.waitFor(() => expect(first).toHaveBeenCalled())
+    await vi.waitFor(() => expect(first).toHaveBeenCalled(), OPENED)
     browserUi.showToast({ title: '注册成功', icon: 'success', success: second })
     expect(second).toHaveBeenCalledTimes(1)
     await settle()
@@ -34,7 +36,7 @@ describe('the one toast slot', () => {
     const second = vi.fn()
     browserUi.showToast({ title: 'a', icon: 'none', success: first })
     browserUi.showToast({ title: 'b', icon: 'none', success: second })
-    await vi.waitFor(() => expect(second).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(second).toHaveBeenCalledTimes(1), OPENED)
     expect(first).toHaveBeenCalledTimes(1)
   })
 
@@ -44,7 +46,7 @@ describe('the one toast slot', () => {
     await settle()
     browserUi.hideToast()
     browserUi.showToast({ title: '成功', icon: 'success', success: shown })
-    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1), OPENED)
     await settle()
     expect(shown).toHaveBeenCalledTimes(1)
   })
