@@ -62,8 +62,11 @@ export interface PagedList<Row> {
    * asks also after the end (lists that look again on every show).
    */
   loadMore: (options?: { force?: boolean }) => boolean
-  /** drops the rows and starts again at page 1; replies of earlier requests are ignored */
-  reset: () => void
+  /**
+   * drops the rows and starts again at page 1; replies of earlier requests are ignored.
+   * `load: false` asks for nothing yet (the page sends page 1 once it knows what to ask).
+   */
+  reset: (options?: { load?: boolean }) => void
   /**
    * Removes rows held on the client. The server's pages then shift, so the next page is
    * the one after the rows still held, and rows already held are not added twice.
@@ -179,13 +182,13 @@ export function usePagedList<Row, Reply extends ApiReply = ApiReply>(
     busy.value = false
   }
 
-  function reset() {
+  function reset({ load = true } = {}) {
     cancel()
     removed = false
     page.value = 1
     rows.value = []
     state.value = 'more'
-    loadMore()
+    if (load) loadMore()
   }
 
   function remove(drop: (row: Row) => boolean) {

@@ -303,8 +303,6 @@ export const PENDING_ZH: readonly string[] = [
   'withdrawalcard',
   'withdrawalrecords',
   'withdrawthebalance',
-  'recycleList',
-  'secondHandProductDetail',
   'buyNow',
   'describeProblem',
   'mobilenumber',

@@ -514,8 +514,8 @@ export const ZH_CN: Readonly<Record<string, string>> = {
   // community
   kimNum: '{number}浏览',
   peopleWant: '{number}人想要',
-  recycleList: 'recycleList',
-  secondHandProductDetail: 'secondHandProductDetail',
+  recycleList: '二手商品列表',
+  secondHandProductDetail: '二手商品详情',
   // shared by several areas
   address: '收货地址',
   all: '全部',

@@ -187,7 +187,7 @@ for (const kind of [
     cancel: 'leave.wantleavecancel',
     sent: { leave_id: 501 },
     opens: 'pages/recycle/detail',
-    opened: (view: Locator) => expect(view.locator('[data-query="id"]')).toHaveText('503'),
+    opened: (view: Locator) => expect(view.locator('.recycle-detail__price')).toHaveText('¥2600.00'),
     third: '捷安特公路车',
     shot: 'favourites-wanted',
   },
