@@ -20,7 +20,7 @@ async function sent(request: Parameters<typeof requestLog>[0], method?: string) 
     .filter((r) => !method || r.method === method)
     .map(({ method, params }) => {
       const { method: _m, hasToken: _t, ...rest } = params
-      return { method, ...rest }
+      return { method, ...rest } as { method: string } & Record<string, unknown>
     })
 }
 
@@ -58,7 +58,7 @@ test('the list pages to its end by 10, and a category starts again from page 1',
   await expect(cardTitled(page, LIST, '索尼降噪耳机').locator('.recycle-card__want')).toHaveText('12人想要')
   await shoot(page, 'recycle-list')
   const places = () =>
-    cards(page, LIST).evaluateAll((els) =>
+    cards(page, LIST).evaluateAll((els): Record<string, [number, number]> =>
       Object.fromEntries(
         els.map((el) => [
           (el as HTMLElement).dataset.index,
