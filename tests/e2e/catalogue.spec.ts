@@ -175,7 +175,7 @@ test('search: a word with "%" and "&" arrives whole; 门店 opens the shop list 
   await page.goto(`${SEARCH}?pageId=recycle&searchKey=自行车`)
   await expect(section(page, SEARCH).locator('.search-page__input')).toHaveValue('自行车')
   await section(page, SEARCH).getByRole('button', { name: '搜索' }).click()
-  await expect(queryShown(page, 'pages/recycle/index', 'key')).toHaveText('自行车')
+  await expect(section(page, 'pages/recycle/index').locator('.van-search input')).toHaveValue('自行车')
 })
 
 async function cateStyle(page: Page, request: APIRequestContext, style?: unknown) {
