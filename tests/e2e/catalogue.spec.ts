@@ -116,9 +116,6 @@ const SEARCH = 'pages/index/search'
 const LIST = 'pages/classify/index'
 const CATEGORY = 'pages/classify/classify'
 
-const queryShown = (page: Page, route: string, key: string) =>
-  section(page, route).locator(`[data-query="${key}"]`)
-
 test('search: a padded word lands trimmed and first in history; the history and the recommended words show', async ({
   page,
 }) => {
