@@ -35,6 +35,27 @@ const MIME: Record<string, string> = {
   '.webm': 'video/webm',
 }
 
+/** One `bytes=` range of a body of `size` bytes: [first, last], none for a whole reply. */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): [number, number] | 'unsatisfiable' | undefined {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '')
+  if (!m || (!m[1] && !m[2])) return undefined
+  let start: number
+  let end: number
+  if (!m[1]) {
+    // the last n bytes
+    start = Math.max(0, size - Number(m[2]))
+    end = size - 1
+  } else {
+    start = Number(m[1])
+    end = m[2] ? Math.min(Number(m[2]), size - 1) : size - 1
+  }
+  if (start >= size || start > end) return 'unsatisfiable'
+  return [start, end]
+}
+
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
@@ -195,12 +216,30 @@ export function createSandbox(options: SandboxOptions = {}) {
     res.end()
   }
 
-  // The admin server's own small pictures (title lines, badges).
-  function serveStatic(res: ServerResponse, rest: string, next: Next) {
+  // The admin server's own small pictures (title lines, badges) and short videos; a
+  // `Range` gets its part (206), as players ask for video in parts.
+  function serveStatic(req: IncomingMessage, res: ServerResponse, rest: string, next: Next) {
     const file = normalize(join(STATIC_DIR, rest))
     if (!file.startsWith(STATIC_DIR + sep) || !existsSync(file) || !statSync(file).isFile()) return next()
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' })
-    res.end(readFileSync(file))
+    const type = MIME[extname(file)] ?? 'application/octet-stream'
+    const body = readFileSync(file)
+    const range = byteRange(req.headers.range, body.length)
+    if (range === 'unsatisfiable') {
+      res.writeHead(416, { 'Content-Range': `bytes */${body.length}` })
+      return res.end()
+    }
+    if (!range) {
+      res.writeHead(200, { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Length': body.length })
+      return res.end(body)
+    }
+    const [start, end] = range
+    res.writeHead(206, {
+      'Content-Type': type,
+      'Accept-Ranges': 'bytes',
+      'Content-Range': `bytes ${start}-${end}/${body.length}`,
+      'Content-Length': end - start + 1,
+    })
+    res.end(body.subarray(start, end + 1))
   }
 
   // A session's uploaded pictures, under the type they were kept with.
@@ -255,7 +294,7 @@ export function createSandbox(options: SandboxOptions = {}) {
       if (path === '/captcha.html') return captcha(req, res)
       if (path === AUTHORIZE_PATH) return provider(req, res, url.searchParams)
       if (path.startsWith('/static/'))
-        return serveStatic(res, decodeURIComponent(path.slice('/static/'.length)), next)
+        return serveStatic(req, res, decodeURIComponent(path.slice('/static/'.length)), next)
       if (path.startsWith('/uploads/')) return serveUpload(req, res, path.slice('/uploads/'.length), next)
       if (path.startsWith('/demo/')) return send(res, 200, demoPicture(path, url.searchParams), MIME['.svg'])
       if (path.startsWith('/maptiles/')) {

@@ -3,6 +3,7 @@ import { FREE_OUTSIDE_ACCOUNTS, MEMBERS, type SeedMember } from './data/members.
 import { seedFavourites, type MemberFavourites } from './data/favourites.ts'
 import type { StoredUpload } from './uploads.ts'
 import type { HomeLayoutChoice } from './data/layouts.ts'
+import { seedVideos, type VideoState } from './videoState.ts'
 import {
   CART_MEMBER_ID,
   SEED_CARGO_LISTS,
@@ -47,6 +48,8 @@ export interface SandboxState {
   couponClaims: Map<string, number>
   /** favourite videos let go, per member */
   removedVideos: Map<number, Set<number>>
+  /** the video feed's rings, collections, thumbs-up and rewards */
+  videos: VideoState
   /** the outside provider's authorisations under way */
   provider: ProviderState
   /** the home layout answered; the seed leaves out the advert popup, which covers the page */
@@ -106,6 +109,7 @@ export function seedState(): SandboxState {
     lastImageId: 1000,
     couponClaims: new Map(),
     removedVideos: new Map(),
+    videos: seedVideos(),
     provider: { departures: new Map(), codes: new Map() },
     homeLayout: 'showcase-no-adpop',
     layoutStatus: true,
