@@ -126,7 +126,8 @@ test('the city is chosen for the label only; without a login a card opens the lo
   await section(page, 'pages/index/cityselect').getByText('上海市', { exact: true }).first().click()
   await expect(section(page, LIST).locator('.recycle-list__city-name')).toHaveText('上海市')
   await idle()
-  expect((await requestLog(request)).slice(before)).toEqual([])
+  // the city goes to no request (the home page beneath loads its own in its time)
+  expect((await requestLog(request)).slice(before).filter((r) => r.method.startsWith('leave.'))).toEqual([])
 
   await cards(page, LIST).first().click()
   await expect(page.locator('.van-toast')).toContainText('请先登录！')
