@@ -156,8 +156,9 @@ test('each tab opens its page with its query; shops go with the position, articl
   await expect(rowOf(hub, 501)).toBeVisible()
   await shoot(page, 'collections-videos')
   await rowOf(hub, 502).click()
-  await expect(section(page, 'pagevideo/video-detail/video-play').locator('[data-query="id"]')).toHaveText(
-    '502',
+  await expect(section(page, 'pagevideo/video-detail/video-play').locator('video')).toHaveAttribute(
+    'src',
+    /feed-2\.webm$/,
   )
   await page.goBack()
   await expect
@@ -339,7 +340,8 @@ test('the video favourites page shows page 1 and nothing more', async ({ page, r
   await shoot(page, 'collections-video-page')
   expect(await sent(request)).toEqual([{ method: 'video.collectlist', page: 1, limit: 8 }])
   await rowOf(view, 505).click()
-  await expect(section(page, 'pagevideo/video-detail/video-play').locator('[data-query="id"]')).toHaveText(
-    '505',
+  await expect(section(page, 'pagevideo/video-detail/video-play').locator('video')).toHaveAttribute(
+    'src',
+    /feed-1\.webm$/,
   )
 })

@@ -75,9 +75,10 @@ test('video favourites: later pages below, a row opens its video, ticked rows ar
 
   // the fifth favourite, in the first page
   await view.locator('.collect-row', { hasText: seed[4] }).click()
-  await expect(section(page, PLAYER).locator('[data-query="id"]')).toHaveText(
+  await expect(section(page, PLAYER).locator('video')).toBeVisible()
+  expect((await asked(request, 'video.getvideo')).map((p) => p.video_id)).toEqual([
     String(FAVOURITE_VIDEOS[1][4].video_id),
-  )
+  ])
   await page.goBack()
   await expect(section(page, PLAYER)).toHaveCount(0)
 

@@ -65,13 +65,25 @@ export function useIsTopPage(): () => boolean {
   return () => pageStack.isSettledTop(ctx)
 }
 
+function inFrame(): boolean {
+  try {
+    return globalThis.top !== globalThis.self
+  } catch {
+    // a frame of another origin may not even read its parent
+    return true
+  }
+}
+
 /**
  * Opens the page of the arrival address with the entry page beneath it. The arrival page
  * comes first: the entry page's code is fetched once the arrival has painted and settled.
  */
 export async function startRouter(): Promise<void> {
   followTitle(() => topPage.value?.view.title ?? '')
-  backGuard.arm(() => void pageStack.userBack())
+  // Framed by one of the app's own host pages, the app keeps out of the tab's history (a
+  // browser back leaves the host) and opens only the page asked for, nothing beneath it.
+  const framed = inFrame()
+  if (!framed) backGuard.arm(() => void pageStack.userBack())
   const arrival = arrivalTarget()
   try {
     if (!arrival || arrival.route === entryRoute || !findRoute(arrival.route)) {
@@ -80,7 +92,8 @@ export async function startRouter(): Promise<void> {
       return
     }
     const url = '/' + arrival.route + '?' + new URLSearchParams(arrival.query).toString()
-    await pageStack.arrive(entryRoute, url, whenSettled)
+    if (framed) await pageStack.reLaunch({ url })
+    else await pageStack.arrive(entryRoute, url, whenSettled)
   } finally {
     preloads.arrived()
   }

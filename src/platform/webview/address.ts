@@ -8,19 +8,20 @@ export function webViewAddress(value: unknown): string {
 
 // Scripts and forms, never top navigation or popups. A framed page of another origin keeps
 // its own origin (cookies, storage), which a chat service needs; a page of the app's own
-// origin does not, since with it and scripts it could reach in and lift its own sandbox.
+// origin does not, since with it and scripts it could reach in and lift its own sandbox,
+// unless the host vouches that the address is one of the app's own pages (built from a fixed
+// path, never taken from outside): that page is the app itself and needs its storage.
 const BASE_SANDBOX = 'allow-scripts allow-forms'
 
-export function frameSandbox(address: string, appOrigin: string = origin()): string {
+export function frameSandbox(address: string, appOrigin: string = origin(), ownPage = false): string {
   let frameOrigin = ''
   try {
     frameOrigin = new URL(address).origin
   } catch {
     return BASE_SANDBOX
   }
-  return frameOrigin && frameOrigin !== 'null' && frameOrigin !== appOrigin
-    ? BASE_SANDBOX + ' allow-same-origin'
-    : BASE_SANDBOX
+  if (!frameOrigin || frameOrigin === 'null') return BASE_SANDBOX
+  return frameOrigin !== appOrigin || ownPage ? BASE_SANDBOX + ' allow-same-origin' : BASE_SANDBOX
 }
 
 export interface WebViewStyles {
