@@ -221,3 +221,41 @@ test('a nine-tenths listing reads the same on card and detail; a pull-down keeps
   await expect(view.locator('.recycle-detail__want')).toHaveAttribute('data-wanted', 'false')
   expect((await sent(request, 'leave.getleavelist')).map((r) => r.page)).toEqual([1, 1])
 })
+
+test('a scroll through 120 listings keeps every card in place', async ({ page }) => {
+  // twelve pages of listings with pictures of many heights, one of them broken
+  await page.route('**/api.html', async (route) => {
+    const body = route.request().postDataJSON()
+    if (body?.method !== 'leave.getleavelist') return route.fallback()
+    const pageNo = Number(body.page)
+    const list = Array.from({ length: 10 }, (_, i) => {
+      const id = pageNo * 100 + i
+      const h = 200 + ((id * 37) % 260)
+      return {
+        id,
+        title: `闲置好物 ${id}`,
+        img: id === 305 ? '/demo/missing' : `/demo/leave/s${id}.svg?w=300&h=${h}&text=${id}`,
+        new_percent: 9,
+        price: '10.00',
+        want_num: 1,
+      }
+    })
+    await route.fulfill({ json: { status: true, msg: '', data: { list, page: pageNo, total_page: 12 } } })
+  })
+  await page.addInitScript(() => {
+    ;(window as any).shift = 0
+    new PerformanceObserver((entries) => {
+      // the cards' own moves; the loading line below them moves down as they come
+      for (const e of entries.getEntries() as any[])
+        if (e.sources?.some((s: any) => s.node?.closest?.('.waterfall__item')))
+          (window as any).shift += e.value
+    }).observe({ type: 'layout-shift', buffered: true })
+  })
+  await page.goto(LIST)
+  for (let count = 10; count <= 120; count += 10) {
+    await expect(cards(page, LIST)).toHaveCount(count)
+    await toEnd(page, LIST)
+  }
+  await expect(section(page, LIST).locator('.loaded-all')).toBeVisible()
+  expect(await page.evaluate(() => (window as any).shift)).toBeLessThan(0.01)
+})
