@@ -90,6 +90,22 @@ describe('usePagedList', () => {
     expect(list.loadMore()).toBe(true)
   })
 
+  it('empties on a reset that sends nothing yet, and drops the reply it superseded', () => {
+    const s = server()
+    const list = usePagedList<{ id: number }>({ request: s.request, isEnd: byCount })
+    list.loadMore()
+    s.pending[0].reply(page(rowsOf(1, 10)))
+    list.loadMore()
+    list.reset({ load: false })
+    expect(list.rows.value).toEqual([])
+    expect([list.page.value, list.state.value, list.busy.value]).toEqual([1, 'more', false])
+    s.pending[1].reply(page(rowsOf(11, 10)))
+    expect(list.rows.value).toEqual([])
+    expect(s.pending).toHaveLength(2)
+    expect(list.loadMore()).toBe(true)
+    expect(s.pending[2].page).toBe(1)
+  })
+
   it('drops the reply of a request that a reset superseded', () => {
     const s = server()
     const list = usePagedList<{ id: number }>({ request: s.request, isEnd: byCount })
