@@ -1,4 +1,5 @@
-import { defineMethods, fail, ok, withMember } from '../registry.ts'
+import { defineMethods, fail, ok, withMember, type MemberContext } from '../registry.ts'
+import { dayText, logOf, todayOf } from '../pointsState.ts'
 import {
   FAVOURITE_VIDEOS,
   FEED_VIDEOS,
@@ -59,15 +60,25 @@ function row(state: SandboxState, v: SeedFeedVideo) {
   }
 }
 
-const dayOf = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
 const REWARDS_A_DAY = 3
+const REWARD_POINTS = 10
 
-function reward(state: SandboxState, memberId: number, kind: 'see' | 'share', msg: string) {
-  const key = `${memberId}:${kind}:${dayOf()}`
+/** Three rewards of each kind a day, each into the points log; then an empty `msg`. */
+function reward({ state, memberId, member }: MemberContext, kind: 'see' | 'share', remarks: string) {
+  const today = dayText(todayOf(state.points))
+  const key = `${memberId}:${kind}:${today}`
   const given = state.videos.rewards.get(key) ?? 0
   if (given >= REWARDS_A_DAY) return ok(null, '')
   state.videos.rewards.set(key, given + 1)
-  return ok(null, msg)
+  member.point += REWARD_POINTS
+  logOf(state.points, memberId).unshift({
+    id: ++state.points.lastLogId,
+    remarks,
+    ctime: today + ' 12:00:00',
+    num: REWARD_POINTS,
+    balance: member.point,
+  })
+  return ok(null, `${remarks}${REWARD_POINTS}积分`)
 }
 
 defineMethods({
@@ -135,12 +146,8 @@ defineMethods({
     return ok(null, '点赞成功')
   }),
 
-  'video.seevideoscore': withMember((_params, { state, memberId }) =>
-    reward(state, memberId, 'see', '观看视频奖励10积分'),
-  ),
-  'video.sharevideoscore': withMember((_params, { state, memberId }) =>
-    reward(state, memberId, 'share', '分享视频奖励10积分'),
-  ),
+  'video.seevideoscore': withMember((_params, ctx) => reward(ctx, 'see', '观看视频奖励')),
+  'video.sharevideoscore': withMember((_params, ctx) => reward(ctx, 'share', '分享视频奖励')),
 
   'video.collectlist': withMember((params, { state, memberId }) => {
     const { list, count } = pageOf(videosOf(state, memberId), params, { limit: 8 })

@@ -58,6 +58,14 @@ describe('video feed', () => {
       '',
     ])
     expect(await call('video.seevideoscore', { token: '' })).toMatchObject({ status: false, data: 14006 })
+    const log = (await call('user.userpointlog', { page: 1, limit: 10 })).data
+    expect(log.slice(0, 4).map((e: any) => [e.remarks, e.num])).toEqual([
+      ['观看视频奖励', 10],
+      ['观看视频奖励', 10],
+      ['观看视频奖励', 10],
+      [expect.not.stringMatching(/视频/), expect.any(Number)],
+    ])
+    expect(log[0].balance - log[3].balance).toBe(30)
   })
 
   it('serves a clip in parts', async () => {
