@@ -1,4 +1,5 @@
-// Draws the icons of the video cards and of the second-hand detail.
+// Draws the icons of the video cards and of the second-hand detail, kept beside the code
+// that shows them so that the entry's table of shared pictures does not carry them.
 // Run: node scripts/make-video-images.mjs
 import { encodePng } from './lib/png.mjs'
 import { circle, createCanvas, outline, polygon, polyline, roundRect, union } from './lib/shapes.mjs'
@@ -125,13 +126,13 @@ function comment() {
 }
 
 writePictures({
-  'src/static/image/play-v.png': play,
-  'src/static/image/share-video.png': share,
-  'src/static/image/comment-video.png': comment,
-  'src/static/image/collect-video.png': () => icon(star(), GREY, false),
-  'src/static/image/collect-video-active.png': () => icon(star(), RED, true),
-  'src/static/image/agree.png': () => icon(thumb(), GREY, false),
-  'src/static/image/agree-active.png': () => icon(thumb(), RED, true),
-  'src/static/image/recycle-want.png': () => icon(heart(), GREY, false),
-  'src/static/image/recycle-wanted.png': () => icon(heart(), RED, true),
+  'src/features/video/images/play-v.png': play,
+  'src/features/video/images/share-video.png': share,
+  'src/features/video/images/comment-video.png': comment,
+  'src/features/video/images/collect-video.png': () => icon(star(), GREY, false),
+  'src/features/video/images/collect-video-active.png': () => icon(star(), RED, true),
+  'src/features/video/images/agree.png': () => icon(thumb(), GREY, false),
+  'src/features/video/images/agree-active.png': () => icon(thumb(), RED, true),
+  'src/pages/recycle/images/recycle-want.png': () => icon(heart(), GREY, false),
+  'src/pages/recycle/images/recycle-wanted.png': () => icon(heart(), RED, true),
 })

@@ -8,12 +8,11 @@ import store from '@/store'
 import { initLocale, LANG_LIST, t } from '@/locale'
 import { keepOutOfAddress, usePlaceholder } from '@/platform/router'
 import '@/platform/share/pageShare'
-import RoutePlaceholder from '@/components/routePlaceholder.vue'
 
 storage.set('langList', LANG_LIST)
 
 // Screens not built yet show where the user is and what was asked.
-usePlaceholder(RoutePlaceholder)
+usePlaceholder(() => import('@/components/routePlaceholder.vue'))
 
 // The member's number and profile reach these pages, but never the address bar or history.
 keepOutOfAddress({

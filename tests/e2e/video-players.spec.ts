@@ -50,12 +50,15 @@ test('a card title opens the host page with the web feed; swipes reach the next 
   idle,
 }) => {
   await page.goto(TAB)
+  await section(page, TAB).locator('.van-tab', { hasText: '美食' }).click()
+  await expect(section(page, TAB).locator('.van-tab--active')).toHaveText('美食')
+  await expect(page.locator('.video-card[data-id="503"]')).toBeVisible()
   await page.locator('.video-card[data-id="501"] .video-card__title').click()
-  await expect(page).toHaveURL(new RegExp(`${HOST}\\?id=501&cateId=1&isApp=1$`))
+  await expect(page).toHaveURL(new RegExp(`${HOST}\\?id=501&cateId=2&isApp=1$`))
   const frameEl = section(page, HOST).locator('iframe')
   await expect(frameEl).toHaveAttribute(
     'src',
-    /\/wap\/pagevideo\/video-detail\/index-h5\?id=501&cateId=1&isApp=1$/,
+    /\/wap\/pagevideo\/video-detail\/index-h5\?id=501&cateId=2&isApp=1$/,
   )
   const frame = page.frameLocator(`section[data-route="${HOST}"] iframe`)
   const feed = frame.locator('.video-feed')
@@ -69,7 +72,7 @@ test('a card title opens the host page with the web feed; swipes reach the next 
   // only the slide shown and its neighbours hold a player
   await expect(feed.locator('video')).toHaveCount(2)
   await page.screenshot({ path: `${shots}/video-host.png`, animations: 'disabled' })
-  expect(await sent(request, 'video.getvideos')).toEqual([{ video_id: '501', channel_id: '1', type: 0 }])
+  expect(await sent(request, 'video.getvideos')).toEqual([{ video_id: '501', channel_id: '2', type: 0 }])
 
   await swipeUp(feed, 9)
   await idle()
@@ -85,10 +88,11 @@ test('a card title opens the host page with the web feed; swipes reach the next 
   )
   await expect(feed.locator('video')).toHaveCount(3)
   expect(await sent(request, 'video.getvideos')).toEqual([
-    { video_id: '501', channel_id: '1', type: 0 },
-    { video_id: '508', channel_id: '1', type: 1 },
+    { video_id: '501', channel_id: '2', type: 0 },
+    { video_id: '529', channel_id: '2', type: 1 },
   ])
 
+  // back on the tab, which shows its first category again
   await section(page, HOST).locator('.video-host__back').click()
   await expect(section(page, TAB)).toBeVisible()
   await expect(section(page, TAB).locator('.van-tab--active')).toHaveText('推荐')

@@ -4,7 +4,9 @@ import { errorToShow, successToShow } from '@/config/common'
 import storage from '@/config/storage'
 import { t } from '@/locale'
 import { setClipboardData } from '@/platform/clipboard'
-import { previewImages, saveImageToAlbum, SaveImageError } from '@/platform/media'
+import { previewImages } from '@/platform/media'
+// saving to the album is for the share pages only, not the first screen's media helpers
+import { saveImageToAlbum, SaveImageError } from '@/platform/media/album'
 import { setNavigationBarTitle } from '@/platform/router'
 import { toText } from '@/config/common/serverValues'
 

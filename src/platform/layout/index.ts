@@ -91,9 +91,3 @@ export function onceAFrame<A>(fn: (arg: A) => void): (arg: A) => void {
 export function scrollBoxTo(el: Element | null | undefined, top: number): void {
   if (el instanceof HTMLElement) el.scrollTop = Math.max(0, top)
 }
-
-/** Scrolls the box that `el` scrolls in back to its top at once, without animation. */
-export function scrollOwnBoxToTop(el: Element | null | undefined): void {
-  const box = el && scrollBoxOf(el)
-  if (box instanceof HTMLElement) box.scrollTop = 0
-}

@@ -46,5 +46,3 @@ export const DEFAULT_IMAGE_COUNT = 9
 
 export const chooseImages = (count = DEFAULT_IMAGE_COUNT) => mediaPort.impl.chooseImages(count)
 export const previewImages = (urls: string[], current = 0) => mediaPort.impl.previewImages(urls, current)
-export { albumPort, saveImageToAlbum, SaveImageError, type AlbumPort } from './album'
-export { probeImageSize, type PictureSize } from './size'

@@ -1,3 +1,4 @@
+// Apart from the media helpers of the first screen: only the picture lists measure.
 export interface PictureSize {
   width: number
   height: number

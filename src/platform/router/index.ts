@@ -65,11 +65,11 @@ export function useIsTopPage(): () => boolean {
   return () => pageStack.isSettledTop(ctx)
 }
 
+// a frame of another origin may not even read its parent
 function inFrame(): boolean {
   try {
-    return globalThis.top !== globalThis.self
+    return top !== self
   } catch {
-    // a frame of another origin may not even read its parent
     return true
   }
 }

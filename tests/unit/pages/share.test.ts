@@ -6,7 +6,7 @@ vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule)
 vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 
 import PosterPage from '@/pages/share.vue'
-import { albumPort, SaveImageError } from '@/platform/media'
+import { albumPort, SaveImageError } from '@/platform/media/album'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { saveImageToAlbum, SaveImageError } from '@/platform/media'
+import { saveImageToAlbum, SaveImageError } from '@/platform/media/album'
 
 describe('saveImageToAlbum in a browser', () => {
   let saved: Array<{ href: string; download: string }>

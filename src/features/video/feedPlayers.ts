@@ -2,7 +2,7 @@ import { nextTick, shallowReactive, type Ref } from 'vue'
 import api from '@/config/api'
 import { toText } from '@/config/common/serverValues'
 import type { VideoHandle } from '@/platform/video'
-import { FeedList, videoIdOf, type FeedFetch, type Place } from '@/features/video/feed'
+import { FeedList, videoIdOf, type FeedFetch, type Place } from './feed'
 
 /**
  * What both full-screen feeds share: the list of addresses fetched one batch at a time,
