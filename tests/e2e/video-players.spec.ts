@@ -175,3 +175,16 @@ test('the single player plays the address, or shows only its back button', async
   await view.locator('.video-play__back').click()
   await expect(section(page, 'pages/index/index')).toBeVisible()
 })
+
+test('a crafted id reaches the framed page as one value, the frame still marked as inside the app', async ({
+  page,
+}) => {
+  await page.goto(`${HOST}?id=${encodeURIComponent('501&isApp=0')}&cateId=1`)
+  await expect(section(page, HOST).locator('iframe')).toHaveAttribute(
+    'src',
+    /\/wap\/pagevideo\/video-detail\/index-h5\?id=501%26isApp%3D0&cateId=1&isApp=1$/,
+  )
+  const frame = page.frameLocator(`section[data-route="${HOST}"] iframe`)
+  await expect(frame.locator('.video-feed')).toBeVisible()
+  await expect(frame.locator('.video-feed__back')).toHaveCount(0)
+})
