@@ -185,8 +185,16 @@ test('the version row says the app is up to date', async ({ page }) => {
   await expect(page.getByText('当前已经是最新版本')).toBeVisible()
 })
 
-test('signing out sends nothing and starts again at home without the token', async ({ page, request }) => {
+test('signing out sends nothing and starts again at home without the token', async ({
+  page,
+  request,
+  idle,
+}) => {
   const settings = await openSettings(page)
+  // the home page beneath loads once the settings have settled; what it asks with the token
+  // belongs to before the sign-out
+  await expect(section(page, HOME)).toHaveCount(1)
+  await idle()
   const sentBefore = (await requestLog(request)).length
   await settings.getByRole('button', { name: '退出' }).click()
   await expect(dialog(page)).toContainText('确认退出登录吗?')
