@@ -16,7 +16,7 @@ import {
 } from './lib/shapes.mjs'
 import { writePictures } from './lib/writePictures.mjs'
 
-const SIZE = 96
+const SIZE = 64
 const SCALE = SIZE / 24
 const STROKE = 1.7
 
