@@ -1,10 +1,17 @@
 import { dirname, relative } from 'node:path'
 import type { Plugin } from 'vite'
+import subsetFont from 'subset-font'
 
 // Vant ships its icon font as base64 inside the icon CSS, which then blocks the first paint
 // with 25 kB of glyphs the first screen mostly does not draw. The build moves it to a file of
 // its own that the browser fetches only when an icon is drawn, showing text meanwhile.
 // Development keeps Vant's CSS as it is.
+//
+// A first screen draws few glyphs (a cell's arrow, the search box's lens), yet the whole font
+// is 25 kB. Those and the glyphs Vant's common widgets draw by themselves go into a small
+// file as well, declared after the whole font for the same family with their unicode range:
+// the browser takes a glyph from the last face whose range holds it, so the whole font is
+// fetched only once a glyph outside the small file is drawn.
 
 const FONT_FACE = /@font-face\{[^}]*font-family:\s*["']?vant-icon["']?[^}]*\}/g
 // every source of the declaration: the embedded data (whose type holds semicolons) and the fallbacks
@@ -27,21 +34,74 @@ export function moveIconFont(css: string, fontUrl: string): { css: string; font?
   return { css: out, font }
 }
 
+export const FIRST_GLYPHS = [
+  'arrow',
+  'arrow-left',
+  'arrow-down',
+  'arrow-up',
+  'search',
+  'clear',
+  'cross',
+  'success',
+  'photo',
+  'photo-fail',
+]
+
+/** The code points of the named icons, read from Vant's icon rules in `css`. */
+export function glyphCodes(css: string, names: readonly string[]): number[] {
+  const codes: number[] = []
+  for (const name of names) {
+    // the glyph as an escape ("\e660") or, once minified, as the character itself
+    const rule = new RegExp(
+      `\\.van-icon-${name}:before\\{content:\\s*(["'])(\\\\[0-9a-fA-F]+|[^"'])\\1`,
+    ).exec(css)
+    if (rule) codes.push(rule[2].startsWith('\\') ? parseInt(rule[2].slice(1), 16) : rule[2].codePointAt(0)!)
+  }
+  return codes
+}
+
+/** `css` with a face serving `codes` from `fontUrl` after each vant-icon face that loads a file. */
+export function addSubsetFace(css: string, fontUrl: string, codes: readonly number[]): string {
+  if (!codes.length) return css
+  const range = codes.map((c) => 'U+' + c.toString(16).toUpperCase()).join(',')
+  return css.replace(FONT_FACE, (face) => {
+    if (!/src:url\((?!["']?data:)/.test(face)) return face
+    const subset = face
+      .replace(/src:url\([^)]*\)/, `src:url(${fontUrl})`)
+      .replace(/\}$/, `;unicode-range:${range}}`)
+    return face + subset
+  })
+}
+
 export function iconFont(): Plugin {
   return {
     name: 'mall-icon-font',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      let fontFile: string | undefined
+    async generateBundle(_options, bundle) {
+      let files: { whole: string; first: string } | undefined
       for (const asset of Object.values(bundle)) {
         if (asset.type !== 'asset' || !asset.fileName.endsWith('.css') || typeof asset.source !== 'string')
           continue
         if (!asset.source.includes('vant-icon')) continue
-        const placeholder = 'mall-icon-font-address'
-        const { css, font } = moveIconFont(asset.source, placeholder)
+        const [whole, first] = ['mall-icon-font-address', 'mall-icon-subset-address']
+        const moved = moveIconFont(asset.source, whole)
+        const { font } = moved
         if (!font) continue
-        fontFile ??= this.getFileName(this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: font }))
-        asset.source = css.replaceAll(placeholder, relative(dirname(asset.fileName), fontFile))
+        const codes = glyphCodes(asset.source, FIRST_GLYPHS)
+        const css = addSubsetFace(moved.css, first, codes)
+        if (!files) {
+          const small = await subsetFont(font, String.fromCodePoint(...codes), { targetFormat: 'woff2' })
+          files = {
+            whole: this.getFileName(this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: font })),
+            first: this.getFileName(
+              this.emitFile({ type: 'asset', name: 'vant-icon-first.woff2', source: small }),
+            ),
+          }
+        }
+        const from = dirname(asset.fileName)
+        asset.source = css
+          .replaceAll(whole, relative(from, files.whole))
+          .replaceAll(first, relative(from, files.first))
       }
     },
   }
