@@ -75,15 +75,21 @@ export function loadShopConfig(): void {
   })
 }
 
-/** Runs once per start: four calls in flight together, none waiting for another. */
-export function launch(): void {
+/**
+ * Runs once per start: four calls, none waiting for another's reply. The configuration goes
+ * at once, since pages read it; `later` holds back the other three (the area list is the
+ * largest reply of all) until the first screen has what it needs.
+ */
+export function launch(later: (task: () => void) => void = (task) => task()): void {
   loadShopConfig()
-  api.getAreaList({}, (res: any) => {
-    if (res?.status) storage.set('areaList', res.data)
+  later(() => {
+    api.getAreaList({}, (res: any) => {
+      if (res?.status) storage.set('areaList', res.data)
+    })
+    api.getpickgoods({ page: 1, limit: 20 }, (res: any) => {
+      // only the rows a later start can show are kept
+      if (res?.status && Array.isArray(res.data?.list)) storage.set('moregoods', recordsOnly(res.data.list))
+    })
+    checkVersion()
   })
-  api.getpickgoods({ page: 1, limit: 20 }, (res: any) => {
-    // only the rows a later start can show are kept
-    if (res?.status && Array.isArray(res.data?.list)) storage.set('moregoods', recordsOnly(res.data.list))
-  })
-  checkVersion()
 }

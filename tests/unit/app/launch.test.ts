@@ -42,6 +42,20 @@ describe('launch', () => {
     expect(globalData.version).toBe('1.4.4')
   })
 
+  it('held back by its hook, only the configuration goes at once; the other three go together after', () => {
+    let held: (() => void) | undefined
+    launch((task) => (held = task))
+    expect(api.calls.map((c) => c.name)).toEqual(['shopConfig'])
+    reply('shopConfig', { shop_name: '好物商城' })
+    held!()
+    expect(api.calls.map((c) => c.name)).toEqual([
+      'shopConfig',
+      'getAreaList',
+      'getpickgoods',
+      'getAppVersion',
+    ])
+  })
+
   it('commits the configuration whole, and stores area list and picked goods only on success', () => {
     launch()
     reply('shopConfig', { shop_name: '好物商城', status: false })
