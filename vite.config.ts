@@ -9,6 +9,7 @@ import { routePages } from './build/routePages.ts'
 import { texts } from './build/texts.ts'
 import { iconFont } from './build/iconFont.ts'
 import { entryBudget } from './build/entryBudget.ts'
+import { vantStyles } from './build/vantStyles.ts'
 import { pageChunkName } from './build/pageTable.ts'
 import { hybridPages } from './build/hybridPages.ts'
 
@@ -36,7 +37,7 @@ function sandbox(): Plugin {
 
 export default defineConfig({
   base: '/wap/',
-  plugins: [vue(), routePages(), texts(), iconFont(), entryBudget(), hybridPages(), sandbox()],
+  plugins: [vantStyles(), vue(), routePages(), texts(), iconFont(), entryBudget(), hybridPages(), sandbox()],
   // components are written with <script setup> only, so Vue's Options API stays out
   define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
