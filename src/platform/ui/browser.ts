@@ -1,7 +1,6 @@
-import { showToast as vantToast, closeToast, showDialog, showConfirmDialog } from 'vant'
+import { showToast as vantToast, closeToast } from 'vant'
 import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
-import type { ActionSheetOptions, UiPort } from './types'
+import type { ActionSheetOptions, ModalOptions, UiPort } from './types'
 
 const TOAST_TYPE = { none: 'text', success: 'success', loading: 'loading', error: 'fail' } as const
 
@@ -53,24 +52,28 @@ export const browserUi: UiPort = {
   },
   hideLoading: () => closeToast(),
   showModal(o) {
-    const options = {
-      title: o.title,
-      message: o.content,
-      confirmButtonText: o.confirmText ?? '确定',
-      cancelButtonText: o.cancelText ?? '取消',
-      confirmButtonColor: o.confirmColor,
-      cancelButtonColor: o.cancelColor,
-    }
-    const done = (confirm: boolean) => o.success?.({ confirm, cancel: !confirm })
-    const open = o.showCancel === false ? showDialog(options) : showConfirmDialog(options)
-    open.then(
-      () => done(true),
-      () => done(false),
-    )
+    void openModal(o)
   },
   showActionSheet(o) {
     void openActionSheet(o)
   },
+}
+
+// Modals are rarer than the first screen: their code stays out of the entry and is fetched
+// once the first screen is in (`prepareModal`), or on the first modal.
+let modalCode: Promise<typeof import('./modal')> | undefined
+export function prepareModal(): Promise<typeof import('./modal')> {
+  // a fetch that failed is tried again by the next modal
+  modalCode ??= import('./modal').catch((err: unknown) => {
+    modalCode = undefined
+    throw err
+  })
+  return modalCode
+}
+
+async function openModal(o: ModalOptions) {
+  const { presentModal } = await prepareModal()
+  presentModal(o)
 }
 
 // The action sheet is rarely used: keep it out of the entry chunk.

@@ -1,5 +1,7 @@
 import { createPort } from '../port'
 import { browserUi } from './browser'
+
+export { prepareModal } from './browser'
 import type { UiPort } from './types'
 
 export * from './types'
