@@ -8,10 +8,11 @@ import subsetFont from 'subset-font'
 // Development keeps Vant's CSS as it is.
 //
 // A first screen draws few glyphs (a cell's arrow, the search box's lens), yet the whole font
-// is 25 kB. Those and the glyphs Vant's common widgets draw by themselves go into a small
-// file as well, declared after the whole font for the same family with their unicode range:
+// is 25 kB. Those and the glyphs Vant's common widgets draw by themselves go into a 1 kB
+// font embedded in the style sheet (drawn at the first paint, so nothing moves when a file
+// arrives), declared after the whole font for the same family with their unicode range:
 // the browser takes a glyph from the last face whose range holds it, so the whole font is
-// fetched only once a glyph outside the small file is drawn.
+// fetched only once a glyph outside the small one is drawn.
 
 const FONT_FACE = /@font-face\{[^}]*font-family:\s*["']?vant-icon["']?[^}]*\}/g
 // every source of the declaration: the embedded data (whose type holds semicolons) and the fallbacks
@@ -78,30 +79,26 @@ export function iconFont(): Plugin {
     name: 'mall-icon-font',
     apply: 'build',
     async generateBundle(_options, bundle) {
-      let files: { whole: string; first: string } | undefined
+      let fontFile: string | undefined
+      let first: string | undefined
       for (const asset of Object.values(bundle)) {
         if (asset.type !== 'asset' || !asset.fileName.endsWith('.css') || typeof asset.source !== 'string')
           continue
         if (!asset.source.includes('vant-icon')) continue
-        const [whole, first] = ['mall-icon-font-address', 'mall-icon-subset-address']
+        const whole = 'mall-icon-font-address'
         const moved = moveIconFont(asset.source, whole)
         const { font } = moved
         if (!font) continue
         const codes = glyphCodes(asset.source, FIRST_GLYPHS)
-        const css = addSubsetFace(moved.css, first, codes)
-        if (!files) {
+        if (!first) {
           const small = await subsetFont(font, String.fromCodePoint(...codes), { targetFormat: 'woff2' })
-          files = {
-            whole: this.getFileName(this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: font })),
-            first: this.getFileName(
-              this.emitFile({ type: 'asset', name: 'vant-icon-first.woff2', source: small }),
-            ),
-          }
+          first = `data:font/woff2;base64,${small.toString('base64')}`
         }
-        const from = dirname(asset.fileName)
-        asset.source = css
-          .replaceAll(whole, relative(from, files.whole))
-          .replaceAll(first, relative(from, files.first))
+        fontFile ??= this.getFileName(this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: font }))
+        asset.source = addSubsetFace(moved.css, first, codes).replaceAll(
+          whole,
+          relative(dirname(asset.fileName), fontFile),
+        )
       }
     },
   }

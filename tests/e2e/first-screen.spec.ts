@@ -57,23 +57,40 @@ test('the member tab fetches its preload packages only after it has painted', as
   expect((await routeChunks(page)).before).toEqual(['pages-me-index'])
 })
 
-test('icons draw from the icon font file, which the style sheets no longer embed', async ({ page }) => {
-  const fonts: string[] = []
-  page.on('response', (r) => {
-    if (r.url().endsWith('.woff2'))
-      fonts.push(`${r.status()} ${new URL(r.url()).pathname.replace(/-[\w-]{8}\./, '.')}`)
-  })
-  await page.goto('pagemember/setting/index')
-  await expect(
-    page.locator('[data-route="pagemember/setting/index"] .van-cell__right-icon').first(),
-  ).toBeVisible()
-  const faces = () =>
-    page.evaluate(async () => {
-      await document.fonts.ready
-      return [...document.fonts]
-        .filter((f) => f.family === 'vant-icon')
-        .map((f) => `${f.status} ${f.display}`)
+// the small face embedded for the first screens' glyphs; the whole font a file fetched on need
+const GLYPH_CASES = [
+  {
+    name: 'settings draws its arrows from the small embedded face and fetches no font file',
+    route: 'pagemember/setting/index',
+    icon: '.van-cell__right-icon',
+    faces: ['unloaded swap', 'loaded swap'],
+    fetched: [] as string[],
+  },
+  {
+    name: 'a page with other glyphs fetches the whole font file',
+    route: 'pages/index/cityselect',
+    icon: '.van-icon',
+    faces: ['loaded swap', 'loaded swap'],
+    fetched: ['200 /wap/assets/vant-icon.woff2'],
+  },
+]
+for (const c of GLYPH_CASES) {
+  test(`icons: ${c.name}`, async ({ page }) => {
+    const fonts: string[] = []
+    page.on('response', (r) => {
+      if (r.url().endsWith('.woff2'))
+        fonts.push(`${r.status()} ${new URL(r.url()).pathname.replace(/-[\w-]{8}\./, '.')}`)
     })
-  await expect.poll(faces).toEqual(['loaded swap'])
-  expect(fonts).toEqual(['200 /wap/assets/vant-icon.woff2'])
-})
+    await page.goto(c.route)
+    await expect(page.locator(`[data-route="${c.route}"] ${c.icon}`).first()).toBeVisible()
+    const faces = () =>
+      page.evaluate(async () => {
+        await document.fonts.ready
+        return [...document.fonts]
+          .filter((f) => f.family === 'vant-icon')
+          .map((f) => `${f.status} ${f.display}`)
+      })
+    await expect.poll(faces).toEqual(c.faces)
+    expect(fonts).toEqual(c.fetched)
+  })
+}
