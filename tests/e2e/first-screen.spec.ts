@@ -40,6 +40,9 @@ test('a deep arrival fetches the entry and its own page before it paints, the ho
   await expect(page.locator('[data-route="pagemember/setting/index"] .van-cell').first()).toBeVisible()
   await expect.poll(async () => (await routeChunks(page)).after).toContain('pages-index-index')
   expect((await routeChunks(page)).before).toEqual(['pagemember-setting-index'])
+  // the home tab names itself after the shop as it loads, but only itself
+  await expect(page).toHaveTitle('设置')
+  await expect(page.locator('[data-route="pagemember/setting/index"]')).toContainText('设置')
   // back lands on the home tab that opened beneath
   await page.goBack()
   await expect(page.locator('[data-route="pages/index/index"]')).toBeVisible()

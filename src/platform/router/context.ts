@@ -15,6 +15,20 @@ export type HookName =
 type Hook = (arg?: any) => unknown
 
 let nextKey = 1
+let running: PageContext | undefined
+
+/** The page whose hooks are running right now (synchronously), if any. */
+export const pageInHook = (): PageContext | undefined => running
+
+function inHooksOf<T>(page: PageContext, run: () => T): T {
+  const outer = running
+  running = page
+  try {
+    return run()
+  } finally {
+    running = outer
+  }
+}
 
 /** One live page: its route, query, hooks and the values its component exposes. */
 export class PageContext {
@@ -60,13 +74,15 @@ export class PageContext {
   /** Runs every hook of that name; true when one of them returned true. */
   call(name: HookName, arg?: unknown): boolean {
     let claimed = false
-    for (const fn of this.hooks[name]) {
-      try {
-        if (fn(arg) === true) claimed = true
-      } catch (err) {
-        console.error(`[router] ${name} hook of ${this.route} failed`, err)
+    inHooksOf(this, () => {
+      for (const fn of this.hooks[name]) {
+        try {
+          if (fn(arg) === true) claimed = true
+        } catch (err) {
+          console.error(`[router] ${name} hook of ${this.route} failed`, err)
+        }
       }
-    }
+    })
     return claimed
   }
 

@@ -1,5 +1,5 @@
 import { shallowReactive, shallowRef } from 'vue'
-import { PageContext } from './context'
+import { PageContext, pageInHook } from './context'
 import { PageStack, type BackOptions, type NavOptions, type PageRecord } from './stack'
 import { findRoute, entryRoute } from './table'
 import { pagesOf, warmPage } from './components'
@@ -48,8 +48,13 @@ export const reLaunch = (o: NavOptions) => pageStack.reLaunch(o)
 export const navigateBack = (o?: BackOptions) => pageStack.navigateBack(o)
 export const getCurrentPages = (): PageRecord[] => pageStack.pages()
 
+/**
+ * Titles the top page; called from a page's own hook, that page (an entry page loading
+ * beneath an arrival must not retitle the arrival).
+ */
 export function setNavigationBarTitle(o: { title: string }): void {
-  if (pageStack.top) pageStack.top.view.title = o.title
+  const page = pageInHook() ?? pageStack.top
+  if (page) page.view.title = o.title
 }
 
 export function stopPullDownRefresh(): void {
