@@ -170,7 +170,7 @@ test('delete asks first; choose mode hands the tapped row to the page below once
 })
 
 test('without a token the list asks for a login and sends nothing', async ({ page, request }) => {
-  await openList(page)
+  await page.goto(LIST)
   await expect(toast(page)).toHaveText('请先登录！')
   await expect(section(page, 'pagelogin/login/index1')).toBeVisible()
   const book = ['user.getusership', 'user.getshipdetail', 'user.editship', 'user.removeship']
