@@ -2,6 +2,15 @@ import type { AreaTable } from './areaTable'
 
 export type { AreaTable }
 
+/** What a page may ask of the area picker. */
+export interface AreaPickerHandle {
+  open(): void
+  close(): void
+  isOpen(): boolean
+  /** takes its position from a county code again */
+  sync(value?: string | number): void
+}
+
 // The table is some 30 kB gzip: fetched the first time a picker or the parser needs it.
 let loading: Promise<AreaTable> | undefined
 
