@@ -7,6 +7,8 @@ export interface PosterSource {
   teamId: number
   bargainType?: number
   record_id?: number
+  /** a saved shopping list */
+  code?: string
 }
 
 type Params = (source: PosterSource) => Record<string, unknown>
@@ -18,6 +20,7 @@ const PARAMS_BY_SHARE_TYPE: Record<number, Params> = {
   6: (s) => ({ goods_id: s.goodsId, group_id: s.groupId, team_id: s.teamId }),
   9: (s) => ({ goods_id: s.goodsId, group_id: s.groupId }),
   10: (s) => ({ id: s.goodsId, type: s.bargainType, record_id: s.record_id }),
+  11: (s) => ({ code: s.code }),
 }
 
 /** The poster request of a page: a web link to the landing page, drawn as a picture. */

@@ -16,6 +16,8 @@ import { usePageContext } from './lifecycle'
 /** Pages alive now, in the order they were opened; the outlet renders them. */
 export const alivePages = shallowReactive<PageContext[]>([])
 export const topPage = shallowRef<PageContext>()
+/** Hidden by the page on top; the bar comes back with the next page on top. */
+export const tabBarHidden = shallowRef(false)
 
 const preloads = createPreloads(pagesOf, warmPage, { settled: whenSettled, idle: whenIdle })
 
@@ -31,6 +33,7 @@ export const pageStack = new PageStack({
     if (i >= 0) alivePages.splice(i, 1)
   },
   changed(top) {
+    if (top !== topPage.value) tabBarHidden.value = false
     topPage.value = top
     if (top) showAddress(pageStack.pages())
   },
@@ -55,6 +58,11 @@ export const getCurrentPages = (): PageRecord[] => pageStack.pages()
 export function setNavigationBarTitle(o: { title: string }): void {
   const page = pageInHook() ?? pageStack.top
   if (page) page.view.title = o.title
+}
+
+/** Hides the tab bar under the page on top until another page comes on top. */
+export function hideTabBar(): void {
+  tabBarHidden.value = true
 }
 
 export function stopPullDownRefresh(): void {

@@ -132,7 +132,7 @@ export const apiModule = { default: api.client, api: api.client }
 export const router = {
   /**
    * what the page asked of the stack, in order: "push <url>", "redirect <url>", "tab <url>",
-   * "relaunch <url>", "back <delta>", "stop refresh"
+   * "relaunch <url>", "back <delta>", "stop refresh", "hide tab bar"
    */
   ops: [] as string[],
   /** the titles the page set, in order */
@@ -176,6 +176,7 @@ export async function routerModule(real: () => Promise<unknown>): Promise<typeof
     reLaunch: logged('reLaunch', (o) => `relaunch ${o.url}`),
     navigateBack: logged('navigateBack', (o) => `back ${o?.delta ?? 1}`),
     stopPullDownRefresh: () => void router.ops.push('stop refresh'),
+    hideTabBar: () => void router.ops.push('hide tab bar'),
     setNavigationBarTitle: (o: { title: string }) => void router.titles.push(o.title),
     getCurrentPages: () =>
       router.pages ??

@@ -16,6 +16,7 @@ describe('poster request', () => {
     [6, ids, { goods_id: 50, group_id: 0, team_id: 0 }],
     [9, { ...ids, groupId: 4 }, { goods_id: 50, group_id: 4 }],
     [10, ids, { id: 50, type: 2, record_id: 31 }],
+    [11, { ...ids, code: 'QD1001' }, { code: 'QD1001' }],
     [22, ids, undefined],
   ])('share type %i sends params %j', (shareType, source, params) => {
     const request = posterRequest(shareType, source)
