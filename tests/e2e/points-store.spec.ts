@@ -282,3 +282,44 @@ test('logistics: unpaid hides tracking; no steps say "暂无物流信息～～";
   await expect(section(page, LOGISTICS).locator('[data-row="status"]')).toHaveText('物流状态：')
   await page.goto(CENTRE)
 })
+
+test('confirmation and the address book: a chosen address shows, a return without choice keeps it, an emptied book drops it', async ({
+  page,
+  request,
+  idle,
+}) => {
+  await loggedIn(page)
+  await page.goto(DETAIL + '?id=3')
+  await section(page, DETAIL).getByText('确认兑换').click()
+  const view = section(page, ORDER)
+  const book = section(page, 'pagemember/address/list')
+  await expect(view.getByText('请添加收货地址')).toBeVisible()
+
+  await view.getByText('请添加收货地址').click()
+  await book.locator('.address-row[data-id="3"]').click()
+  await expect(view.locator('.points-order__person')).toHaveText('王五13700001111')
+  expect(await page.evaluate(() => localStorage.getItem('address_user_ship'))).toBeNull()
+
+  await view.locator('.points-order__address').click()
+  await expect(book.locator('.address-row')).toHaveCount(4)
+  await book.getByLabel('返回').click()
+  await expect(view.locator('.points-order__person')).toHaveText('王五13700001111')
+  await view.getByText('确认兑换').click()
+  await expect(dialog(page)).toContainText('兑换成功')
+  await idle()
+  expect((await asked(request, 'leescore/uniapp.order/pay.html'))[0]).toMatchObject({
+    address: '3',
+    other: '',
+  })
+  await dialog(page).getByText('知道了').click()
+  await expect(section(page, RECORDS)).toBeVisible()
+  await section(page, RECORDS).getByLabel('返回').click()
+
+  // every address deleted elsewhere: the book stores a count of 0
+  for (const id of [1, 2, 3, 4])
+    await request.post('/api.html', { data: { method: 'user.removeship', id, token: 'demo-token' } })
+  await view.locator('.points-order__address').click()
+  await expect(book.locator('.no-data')).toBeVisible()
+  await book.getByLabel('返回').click()
+  await expect(view.getByText('请添加收货地址')).toBeVisible()
+})
