@@ -3,6 +3,7 @@ import type { CartLine, SandboxState } from '../state.ts'
 import { CART_PROMOTION } from '../data/cart.ts'
 import { STORE_OF } from '../data/goodsDetail.ts'
 import { findProduct } from './goodsDetail.ts'
+import { activityRefusal } from './promotions.ts'
 
 // The member's cart: lines added one by one or a combo at once. Buy-now lines (`type` 2) go
 // to the order page only and are not counted as the cart.
@@ -83,6 +84,8 @@ export function cartData(state: SandboxState, memberId: number, ids: unknown) {
 
 defineMethods({
   'cart.add': withMember((params, { state, memberId }) => {
+    const refused = activityRefusal(params)
+    if (refused) return fail(refused)
     const type = Number(params.type) === 2 ? 2 : 1
     const line = addLine(state, memberId, params.product_id, params.nums, type)
     return typeof line === 'string' ? fail(line) : ok(line, '加入购物车成功')

@@ -1,5 +1,6 @@
 import { defineMethods, ok } from '../registry.ts'
 import { CATEGORIES, type SeedGoods } from '../data/goods.ts'
+import { HOT_BUY } from '../data/promotions.ts'
 import { pageOf } from '../paging.ts'
 import { goodsOfShop } from './shops.ts'
 
@@ -45,6 +46,7 @@ function matches(g: SeedGoods, w: Record<string, any>): boolean {
   }
   if (filled(w.search_name) && !g.name.includes(String(w.search_name).trim())) return false
   if (filled(w.hot) && w.hot !== false && g.is_hot !== 1) return false
+  if (filled(w.hot_buy) && !HOT_BUY.includes(g.id)) return false
   if (filled(w.recommend) && w.recommend !== false && g.is_recommend !== 1) return false
   if (filled(w.brand_id) && !String(w.brand_id).split(',').map(Number).includes(g.brand_id)) return false
   if (filled(w.label_id) && !labelsOf(g).includes(Number(w.label_id))) return false

@@ -104,7 +104,7 @@ export function productRecord(goods: SeedGoods, keys: string[], withTable = true
 
 const defaultKeys = (goodsId: number) => SPEC_GOODS[goodsId]?.default ?? []
 
-function detailOf(state: SandboxState, goods: SeedGoods, memberId: number | undefined) {
+export function detailOf(state: SandboxState, goods: SeedGoods, memberId: number | undefined) {
   const spec = SPEC_GOODS[goods.id]
   const store = STORE_OF[goods.id] ?? { store_id: 0, store_name: 'Mirel商城自营店' }
   return {
@@ -205,7 +205,10 @@ defineMethods({
   'goods.getproductinfo': (params, { state }) => {
     const found = keysOf(params.id)
     const goods = found && goodsOf(state, found.goods)
-    return goods ? ok(productRecord(goods, found.keys)) : fail('货品不存在')
+    if (!goods) return fail('货品不存在')
+    const product = productRecord(goods, found.keys)
+    // the team-buy pool of a product is counted apart from its shelf stock
+    return ok(params.type === 'pintuan' ? { ...product, stock: product.stock + 7 } : product)
   },
 
   // `order` "score": best first; otherwise newest first

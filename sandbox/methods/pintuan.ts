@@ -5,13 +5,15 @@ const DAY = 86400
 
 // goods id, team price, discount, seconds left at the request, team size
 // prettier-ignore
-const TEAMS: [number, string | number, string, number, number][] = [
+const TEAMS: [number, string | number | null, string, number, number][] = [
   [16, '239.00', '60.00', 3 * DAY + 3600, 3],
   [27, 0, '10.00', 2 * DAY, 2],
   [22, '199.00', '299.00', 5 * DAY, 5],
   [1, '79.00', '10.00', 5 * 3600, 2],
   [30, '89.00', '10.00', -3600, 3],
   [9, '59.00', '10.00', 8 * DAY + 120, 4],
+  [50, '88.50', '10.5', 3 * DAY, 5],
+  [35, null, '10.00', DAY, 3],
 ]
 
 defineMethods({

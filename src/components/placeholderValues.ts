@@ -1,12 +1,8 @@
 import type { Query } from '@/platform/router/target'
 
-const num = (v: string | undefined) => Number(v) || 0
-
 // Until their screens are built, the pages that the login detour returns to keep the
 // values it reads, taken from their query as the real pages will.
 const BY_ROUTE: Record<string, (q: Query) => Record<string, unknown>> = {
-  'pages/goods/index/group': (q) => ({ goodsId: num(q.id), groupId: num(q.group_id) }),
-  'pages/goods/index/pintuan': (q) => ({ goodsId: num(q.id) }),
   'pages/bargain/index': (q) => ({ id: q.id ?? '', type: q.type, record_id: q.record_id }),
   'pagemember/order/orderdetail': (q) => ({ orderId: q.order_id ?? '' }),
 }

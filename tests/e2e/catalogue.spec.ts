@@ -21,7 +21,7 @@ test('team-buy list: prices, time left with and without a countdown, team size; 
   await page.goto(TEAM)
   const list = section(page, TEAM)
   const rows = list.locator('.team-list__row')
-  await expect(rows).toHaveCount(6)
+  await expect(rows).toHaveCount(8)
   await expect(rows.nth(0).locator('.team-list__money')).toHaveText('￥239.00')
   await expect(rows.nth(1).locator('.team-list__money')).toHaveText('￥0.00')
   await expect(rows.nth(2).locator('.team-list__money')).toHaveText('￥0')

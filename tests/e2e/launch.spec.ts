@@ -65,8 +65,8 @@ test('with no answer from the server the network dialog shows', async ({ page, r
 })
 
 test('a login-required call without a token asks to log in and sends nothing', async ({ page, request }) => {
-  await page.goto('pages/goods/index/pintuan?id=1')
-  const controls = page.locator('section[data-route="pages/goods/index/pintuan"]').getByTestId('dev-controls')
+  await page.goto('pageswork/work-detail?id=1')
+  const controls = page.locator('section[data-route="pageswork/work-detail"]').getByTestId('dev-controls')
   await expect(controls).toBeVisible()
   await expect.poll(async () => (await launchCalls(request)).length).toBe(4)
   await controls.getByRole('button', { name: 'user.info' }).click()

@@ -39,8 +39,8 @@ test('an address opens its page above the entry page, and browser back pops it',
 })
 
 test('a page not built yet that draws its own bar still has a back control', async ({ page }) => {
-  await page.goto('pages/goods/index/pintuan?id=7')
-  const goods = page.locator('section[data-route="pages/goods/index/pintuan"]')
+  await page.goto('pageswork/work-detail?id=7')
+  const goods = page.locator('section[data-route="pageswork/work-detail"]')
   await expect(goods.getByTestId('placeholder')).toBeVisible()
   await goods.getByRole('button', { name: '返回' }).click()
   await expect(goods).toHaveCount(0)

@@ -1,4 +1,4 @@
-import { toUnits } from '@/config/common/money'
+import { formatMoney, toUnits } from '@/config/common/money'
 import { isPlainRecord, recordsOnly, toText } from '@/config/common/serverValues'
 import { timeToDate } from '@/config/common'
 
@@ -40,10 +40,15 @@ export const carriesPromotions = (product: unknown): boolean =>
   isPlainRecord(product) && (Array.isArray(product.promotion_list) || isPlainRecord(product.promotion_list))
 
 /** A comment row as drawn: its date written out, and a picture list even when it has none. */
-export function commentRow(row: Record<string, any>): Record<string, any> {
+export const commentRow = (row: Record<string, any>): Record<string, any> => drawnComment(row, true)
+
+/** As `commentRow`, the date followed by the time of day (the promotion pages). */
+export const timedCommentRow = (row: Record<string, any>): Record<string, any> => drawnComment(row, false)
+
+function drawnComment(row: Record<string, any>, dateOnly: boolean): Record<string, any> {
   return {
     ...row,
-    ctime: timeToDate(row.ctime, true),
+    ctime: timeToDate(row.ctime, dateOnly),
     images_url: Array.isArray(row.images_url) ? row.images_url.map(toText).filter(Boolean) : [],
   }
 }
@@ -76,3 +81,19 @@ export function activeTab(ranges: Range[], offset: number, current: number): num
 
 /** The fixed header shows past 150 px. */
 export const headerShown = (offset: number): boolean => offset > 150
+
+/** A query number; missing, non-numeric or 0 gives 0, which counts as absent. */
+export function queryNumber(value: unknown): number {
+  const text = toText(value).trim()
+  const n = text === '' ? 0 : Number(text)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** Only a record is a goods; an empty list or text, and a `data` of null, mean none exists. */
+export const goodsExists = (data: unknown): data is Record<string, any> => isPlainRecord(data)
+
+/** An amount after "￥"; none, or nothing that reads as one, shows "0.00". */
+export function priceText(value: unknown): string {
+  const text = toText(value).trim()
+  return text === '' ? '0.00' : formatMoney(text, 2, '')
+}

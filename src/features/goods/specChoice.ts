@@ -27,6 +27,8 @@ export interface SpecChoiceOptions {
   loadingText: string
   /** set to the new product's starting quantity, where the page has one */
   buyNum?: Ref<number>
+  /** what the page keeps of the new product beside the one it replaces; the new one as it is by default */
+  adopt?: (next: Record<string, any>, previous: Record<string, any>) => Record<string, any>
 }
 
 /**
@@ -54,7 +56,7 @@ export function useSpecChoice(options: SpecChoiceOptions) {
       if (!succeeded(res) || !isPlainRecord(res.data)) return
       const product = markProduct(res.data)
       if (options.buyNum) options.buyNum.value = quantityFor(product.stock)
-      options.product.value = product
+      options.product.value = options.adopt ? options.adopt(product, options.product.value ?? {}) : product
     })
     return true
   }

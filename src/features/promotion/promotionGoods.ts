@@ -1,0 +1,68 @@
+import { ref, shallowRef } from 'vue'
+import api from '@/config/api'
+import { errorToShow, successToShow } from '@/config/common'
+import { recordsOnly, toText } from '@/config/common/serverValues'
+import { useStillMounted } from '@/composables/stillMounted'
+import { submitOnce } from '@/composables/submitOnce'
+import { moreThanHeld, timedCommentRow } from '@/features/goods/goodsValues'
+import { succeeded } from '@/features/goods/specChoice'
+
+export interface CommentState {
+  page: number
+  loadStatus: string
+  list: Record<string, any>[]
+  count: number
+}
+
+/**
+ * What the group-buy and team-buy pages load beside their goods: parameters, the first
+ * comments, the cart count and the favourite.
+ */
+export function usePromotionGoods() {
+  const mounted = useStillMounted()
+  const goodsParams = shallowRef<Record<string, any>[]>([])
+  const goodsComments = shallowRef<CommentState>({ page: 1, loadStatus: 'more', list: [], count: 0 })
+  const cartNums = ref(0)
+  const isfav = ref(false)
+
+  function loadParams(id: unknown) {
+    api.goodsParams({ id }, (res) => {
+      if (succeeded(res) && mounted()) goodsParams.value = recordsOnly(res.data)
+    })
+  }
+
+  /** The first page of five; `keep` 2 draws only the first two rows. */
+  function loadComments(goodsId: unknown, keep?: number) {
+    const { page, list: held } = goodsComments.value
+    api.goodsComment({ page, limit: 5, goods_id: goodsId }, (res) => {
+      if (!mounted()) return
+      if (!succeeded(res)) return errorToShow(res?.msg)
+      const rows = recordsOnly(res.data?.list).map(timedCommentRow)
+      const list = keep === undefined ? held.concat(rows) : rows.slice(0, keep)
+      const count = Number(res.data?.count) || 0
+      const loadStatus = moreThanHeld(count, list.length)
+      goodsComments.value = { page: loadStatus === 'more' ? page + 1 : page, loadStatus, list, count }
+    })
+  }
+
+  function loadCartNum() {
+    api.getCartNum({}, (res) => {
+      if (res?.status && mounted()) cartNums.value = Number(res.data) || 0
+    })
+  }
+
+  const favSubmit = submitOnce()
+  function collection(goodsId: unknown) {
+    favSubmit.run((done) =>
+      api.goodsCollection({ goods_id: goodsId }, (res) => {
+        done()
+        if (!mounted()) return
+        if (!res?.status) return errorToShow(res?.msg)
+        isfav.value = !isfav.value
+        successToShow(toText(res.msg))
+      }),
+    )
+  }
+
+  return { goodsParams, goodsComments, cartNums, isfav, loadParams, loadComments, loadCartNum, collection }
+}
