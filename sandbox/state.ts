@@ -13,6 +13,7 @@ import {
 } from './data/cart.ts'
 import { ADDRESS_MEMBER_ID, SEED_ADDRESSES, type SeedAddress } from './data/addresses.ts'
 import { seedPoints, type PointsState } from './pointsState.ts'
+import { SEED_TEAM, seedOrders, type SeedOrder } from './data/orders.ts'
 
 /** An SMS code as sent to one number for one purpose. */
 export interface SentCode {
@@ -79,6 +80,12 @@ export interface SandboxState {
   welfareClaims: Set<string>
   /** sign-ins, points logs, points goods favourites and exchange orders */
   points: PointsState
+  /** the members' orders by order id */
+  memberOrders: Map<string, SeedOrder>
+  /** the buying team of the waiting team-buy order; it closes at `closeAt` (Unix seconds) */
+  orderTeam: typeof SEED_TEAM & { closeAt: number }
+  /** the reviews sent, by order id */
+  orderReviews: Map<string, Record<string, unknown>>
 }
 
 export type CartLine = SeedCartLine
@@ -125,5 +132,8 @@ export function seedState(): SandboxState {
     shareDouble: { providers: ['weixin'], outcome: 'shared', msg: '' },
     welfareClaims: new Set(),
     points: seedPoints(),
+    memberOrders: new Map(seedOrders().map((o) => [o.order_id, o])),
+    orderTeam: { ...structuredClone(SEED_TEAM), closeAt: Math.floor(Date.now() / 1000) + SEED_TEAM.closeIn },
+    orderReviews: new Map(),
   }
 }

@@ -9,9 +9,12 @@ export interface OrderCounts {
   isAfterSale: number | string
 }
 
-/** Members without a row have no orders: the reply's `data` is empty. */
+/**
+ * Members without a row and without orders get an empty `data`; a member with orders has
+ * them counted, and only `isAfterSale` is taken from here.
+ */
 export const ORDER_COUNTS: Record<number, OrderCounts> = {
-  1: { 1: 2, 2: 1, 3: 3, 4: 0, isAfterSale: 1 },
+  1: { 1: 0, 2: 0, 3: 0, 4: 0, isAfterSale: 1 },
   2: { 1: 0, 2: '', 3: '0', 4: 1, isAfterSale: 0 },
 }
 

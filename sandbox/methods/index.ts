@@ -34,3 +34,5 @@ import './user.ts'
 import './version.ts'
 import './videos.ts'
 import './wanted.ts'
+// last: its team method answers by order id and hands the rest to the goods pages' one
+import './orders.ts'

@@ -4,7 +4,6 @@ import type { Query } from '@/platform/router/target'
 // values it reads, taken from their query as the real pages will.
 const BY_ROUTE: Record<string, (q: Query) => Record<string, unknown>> = {
   'pages/bargain/index': (q) => ({ id: q.id ?? '', type: q.type, record_id: q.record_id }),
-  'pagemember/order/orderdetail': (q) => ({ orderId: q.order_id ?? '' }),
 }
 
 export function placeholderValues(route: string, query: Query): Record<string, unknown> {

@@ -107,12 +107,12 @@ test.describe('logged in', () => {
     const me = await loggedIn(page)
     await expect(me.locator('.user-panel__grade')).toHaveText('黄金会员')
     await expect(me.locator('.user-panel__value')).toHaveText(['268.50', '1260', '25', '20'])
-    // 2 to pay, 1 to ship, 3 to receive, 0 to review; the after-sale entry never has one
+    // 7 to pay, 2 to ship, 3 to receive, 1 to review; the after-sale entry never has one
     const badgeOf = (text: string) => entry(me, text).locator('.van-badge')
-    await expect(badgeOf('待付款')).toHaveText('2')
-    await expect(badgeOf('待发货')).toHaveText('1')
+    await expect(badgeOf('待付款')).toHaveText('7')
+    await expect(badgeOf('待发货')).toHaveText('2')
     await expect(badgeOf('待收货')).toHaveText('3')
-    await expect(badgeOf('待评价')).toHaveCount(0)
+    await expect(badgeOf('待评价')).toHaveText('1')
     await expect(badgeOf('退款中')).toHaveCount(0)
     const clerk = me.locator('[data-block="clerk"]')
     await expect(clerk.getByText('门店管理')).toBeVisible()
@@ -127,7 +127,8 @@ test.describe('logged in', () => {
 
     await entry(me, '待发货').click()
     const list = section(page, 'pagemember/order/orderlist')
-    await expect(list.locator('[data-query="current"]')).toHaveText('2')
+    await expect(list.locator('.van-tab--active')).toHaveText('待发货')
+    expect((await sentOf(request, 'order.getorderlist'))[0].params).toMatchObject({ status: 2 })
   })
 
   test('the verification state "3" opens the fail page with the whole reason', async ({ page }) => {
@@ -140,7 +141,7 @@ test.describe('logged in', () => {
   test('with pickup shops off the clerk flag is never asked', async ({ page, request }) => {
     await scenario(request, 'common.mirelconf', { body: { ...SHOP_CONFIG, store_switch: 2 } })
     const me = await loggedIn(page)
-    await expect(entry(me, '待付款').locator('.van-badge')).toHaveText('2')
+    await expect(entry(me, '待付款').locator('.van-badge')).toHaveText('7')
     await expect(me.locator('[data-block="clerk"]')).toHaveCount(0)
     expect(await sentOf(request, 'store.isclerk')).toEqual([])
   })

@@ -9,7 +9,7 @@ test.use({
     'Mobile/15E148 MicroMessenger/8.0.40(0x1800282a) NetType/WIFI Language/zh_CN',
 })
 
-const ORDER = '/pagemember/order/orderdetail?order_id=5'
+const ORDER = '/pagemember/order/orderdetail?order_id=26010100005'
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
 const stored = (page: Page, key: string) =>
@@ -82,8 +82,8 @@ test('the code entry page asks for the web providers; 张三 allows and lands on
 
   const order = section(page, 'pagemember/order/orderdetail')
   await expect(order).toBeVisible()
-  await expect(order.locator('[data-query="order_id"]')).toHaveText('5')
-  await expect(page).toHaveURL(/\/wap\/pagemember\/order\/orderdetail\?order_id=5$/)
+  await expect(order.locator('.detail__state')).toContainText('订单号：26010100005')
+  await expect(page).toHaveURL(/\/wap\/pagemember\/order\/orderdetail\?order_id=26010100005$/)
   // in place of the return page
   await expect(section(page, 'pages/author')).toHaveCount(0)
   expect(typeof (await stored(page, 'userToken'))).toBe('string')

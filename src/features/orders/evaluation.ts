@@ -15,7 +15,8 @@ export const freshEvaluation = (): ItemEvaluation => ({ images: [], score: 5, te
 /** One review per item id, every item included (gifts keep these values). */
 export function initialEvaluations(items: unknown): Record<string, ItemEvaluation> {
   const out: Record<string, ItemEvaluation> = {}
-  if (Array.isArray(items)) for (const item of items.filter(isPlainRecord)) out[toText(item.id)] = freshEvaluation()
+  if (Array.isArray(items))
+    for (const item of items.filter(isPlainRecord)) out[toText(item.id)] = freshEvaluation()
   return out
 }
 

@@ -5,14 +5,7 @@ import { promotionEntries } from '@/features/goods/goodsValues'
 // the order list, the order detail and the evaluation page.
 
 export type OrderState =
-  | 'toPay'
-  | 'toShip'
-  | 'partlyShipped'
-  | 'toReceive'
-  | 'toReview'
-  | 'reviewed'
-  | 'completed'
-  | 'cancelled'
+  'toPay' | 'toShip' | 'partlyShipped' | 'toReceive' | 'toReview' | 'reviewed' | 'completed' | 'cancelled'
 
 type Codes = Record<string, any>
 

@@ -91,3 +91,8 @@ export function onceAFrame<A>(fn: (arg: A) => void): (arg: A) => void {
 export function scrollBoxTo(el: Element | null | undefined, top: number): void {
   if (el instanceof HTMLElement) el.scrollTop = Math.max(0, top)
 }
+
+/** Scrolls the page that holds `inside` back to its top. */
+export function scrollPageTop(inside: Element | null | undefined): void {
+  scrollBoxTo(inside?.closest('.page-layer__scroll'), 0)
+}

@@ -39,15 +39,15 @@ describe('the member records', () => {
 })
 
 describe('order.getorderstatusnum', () => {
-  it('counts the states asked, and after-sale requests only when asked', async () => {
+  it("counts 张三's orders in the states asked, and after-sale requests only when asked", async () => {
     const all = await call('order.getorderstatusnum', {
       token: 'demo-token',
       ids: '1,2,3,4',
       isAfterSale: true,
     })
-    expect(all).toMatchObject({ status: true, data: { 1: 2, 2: 1, 3: 3, 4: 0, isAfterSale: 1 } })
+    expect(all).toMatchObject({ status: true, data: { 1: 7, 2: 2, 3: 3, 4: 1, isAfterSale: 1 } })
     const some = await call('order.getorderstatusnum', { token: 'demo-token', ids: '2' })
-    expect(some.data).toEqual({ 2: 1 })
+    expect(some.data).toEqual({ 2: 2 })
   })
 
   it('sends texts and empty counts as they are, and no data for a member without orders', async () => {

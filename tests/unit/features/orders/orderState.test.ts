@@ -57,7 +57,9 @@ describe('the state of an order', () => {
   })
 
   it('a cancelled order has no bar, whatever its after-sale fields', () => {
-    expect(detailBar({ ...order(3, 2, 3, 2, 2), add_aftersales_status: 1, bill_aftersales_id: 5 })).toBeUndefined()
+    expect(
+      detailBar({ ...order(3, 2, 3, 2, 2), add_aftersales_status: 1, bill_aftersales_id: 5 }),
+    ).toBeUndefined()
   })
 })
 

@@ -4,7 +4,11 @@ import { initialEvaluations, mayAddPhoto, reviewable } from '@/features/orders/e
 
 describe('the logistics query', () => {
   it.each([
-    ['all three', 'code=SF&no=SF100&add=北京市朝阳区建国路1号', { code: 'SF', no: 'SF100', add: '北京市朝阳区建国路1号' }],
+    [
+      'all three',
+      'code=SF&no=SF100&add=北京市朝阳区建国路1号',
+      { code: 'SF', no: 'SF100', add: '北京市朝阳区建国路1号' },
+    ],
     ['missing', '', { code: '', no: '', add: '' }],
     ['no code', 'code=&no=9&add=', { code: '', no: '9', add: '' }],
     ['"&" in the address', 'code=YTO&no=1&add=A座&B座', { code: 'YTO', no: '1', add: 'A座&B座' }],
