@@ -21,8 +21,19 @@ function parseReply(text: unknown): ApiReply | undefined {
   return undefined
 }
 
+/** Told when a picture goes up and when its upload has ended, whatever the outcome. */
+export interface UploadProgress {
+  sent?: () => void
+  done?: () => void
+}
+
 // No token goes with a picture: the upload method does not ask for one.
-function sendImage(image: ChosenImage, callback: Callback<ApiReply> | undefined): void {
+function sendImage(
+  image: ChosenImage,
+  callback: Callback<ApiReply> | undefined,
+  progress?: UploadProgress,
+): void {
+  progress?.sent?.()
   upload({
     url: apiBaseUrl + 'api.html',
     name: 'file',
@@ -40,11 +51,17 @@ function sendImage(image: ChosenImage, callback: Callback<ApiReply> | undefined)
       },
     )
     .finally(() => {
+      progress?.done?.()
       setTimeout(() => hideLoading(), 250)
     })
 }
 
-async function pickAndUpload(count: number | undefined, firstOnly: boolean, callback?: Callback<ApiReply>) {
+async function pickAndUpload(
+  count: number | undefined,
+  firstOnly: boolean,
+  callback?: Callback<ApiReply>,
+  progress?: UploadProgress,
+) {
   let images: ChosenImage[]
   try {
     images = await chooseImages(count)
@@ -53,12 +70,12 @@ async function pickAndUpload(count: number | undefined, firstOnly: boolean, call
   }
   if (images.length === 0) return
   showLoading({ title: t('uploading') })
-  for (const image of firstOnly ? images.slice(0, 1) : images) sendImage(image, callback)
+  for (const image of firstOnly ? images.slice(0, 1) : images) sendImage(image, callback, progress)
 }
 
 /** Lets the user pick pictures and uploads the first; `data` of the reply has `url` and `image_id`. */
-export function uploadFiles(callback?: Callback<ApiReply>): void {
-  void pickAndUpload(undefined, true, callback)
+export function uploadFiles(callback?: Callback<ApiReply>, progress?: UploadProgress): void {
+  void pickAndUpload(undefined, true, callback, progress)
 }
 
 /** Lets the user pick up to `count` pictures and uploads each; one callback per reply, as they arrive. */
