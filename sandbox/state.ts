@@ -14,6 +14,7 @@ import {
 import { ADDRESS_MEMBER_ID, SEED_ADDRESSES, type SeedAddress } from './data/addresses.ts'
 import { seedPoints, type PointsState } from './pointsState.ts'
 import { SEED_TEAM, seedOrders, type SeedOrder } from './data/orders.ts'
+import { seedWallet, type WalletState } from './walletState.ts'
 
 /** An SMS code as sent to one number for one purpose. */
 export interface SentCode {
@@ -86,6 +87,8 @@ export interface SandboxState {
   orderTeam: typeof SEED_TEAM & { closeAt: number }
   /** the reviews sent, by order id */
   orderReviews: Map<string, Record<string, unknown>>
+  /** balance logs */
+  wallet: WalletState
 }
 
 export type CartLine = SeedCartLine
@@ -135,5 +138,6 @@ export function seedState(): SandboxState {
     memberOrders: new Map(seedOrders().map((o) => [o.order_id, o])),
     orderTeam: { ...structuredClone(SEED_TEAM), closeAt: Math.floor(Date.now() / 1000) + SEED_TEAM.closeIn },
     orderReviews: new Map(),
+    wallet: seedWallet(),
   }
 }

@@ -1,6 +1,7 @@
 // Each file registers the server methods of one module.
 import './address.ts'
 import './articles.ts'
+import './balance.ts'
 import './browsing.ts'
 import './cargoList.ts'
 import './catalogue.ts'

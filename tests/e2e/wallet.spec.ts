@@ -1,0 +1,138 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+import { requestLog, resetSandbox, shots, transitionsDone } from './helpers'
+
+const ME = 'pages/me/index'
+const BALANCE = 'pagemember/balance/balance'
+const LOG = 'pagemember/balance/detail'
+const TOPUP = 'pagemember/balance/recharge'
+const PAYMENT = 'pages/goods/payment/index'
+
+const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+const toast = (page: Page) => page.locator('.van-toast:visible')
+
+async function asked(request: APIRequestContext, method: string) {
+  return (await requestLog(request))
+    .filter((r) => r.method === method)
+    .map(({ params }) => {
+      const { hasToken: _token, method: _method, ...rest } = params
+      return rest
+    })
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
+  await transitionsDone(page)
+  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
+}
+
+async function toEnd(view: Locator): Promise<void> {
+  await view.locator('.page-layer__scroll').evaluate(async (el) => {
+    el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 200))
+    await new Promise((r) => requestAnimationFrame(r))
+    el.scrollTo(0, el.scrollHeight)
+    await new Promise((r) => requestAnimationFrame(r))
+  })
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetSandbox(request)
+  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
+})
+
+test('the member centre opens the balance, whose four cells open their pages', async ({ page }) => {
+  await page.goto(ME)
+  await section(page, ME).locator('[data-cell="balance"]').click()
+  const balance = section(page, BALANCE)
+  await expect(balance.getByTestId('balance-amount')).toHaveText('268.50')
+  await expect(balance.locator('.van-cell')).toHaveText(['余额提现', '余额明细', '提现记录', '我的银行卡'])
+  await expect(page).toHaveTitle('我的余额')
+  await shoot(page, 'wallet-balance')
+  for (const [cell, route] of [
+    ['余额提现', 'pagemember/balance/withdraw_cash'],
+    ['余额明细', LOG],
+    ['提现记录', 'pagemember/balance/cashlist'],
+    ['我的银行卡', 'pagemember/balance/bankcard'],
+  ]) {
+    await balance.locator('.van-cell', { hasText: cell }).click()
+    await expect(section(page, route)).toBeVisible()
+    await page.goBack()
+    await expect(section(page, route)).toHaveCount(0)
+    await expect(balance).toBeVisible()
+  }
+})
+
+test('the log: the commission filter pages to its end; "平台调整" sends 7; status 6 opens on all', async ({
+  page,
+  request,
+}) => {
+  await page.goto(LOG + '?status=5')
+  const log = section(page, LOG)
+  await expect(log.getByTestId('log-filter')).toContainText('佣金')
+  await expect(log.locator('.balance-log__row')).toHaveCount(10)
+  await expect(log.locator('.balance-log__row').first()).toContainText('佣金')
+  await expect(log.locator('.balance-log__row').first()).toContainText('余额:268.50')
+  await shoot(page, 'wallet-log')
+  await toEnd(log)
+  await expect(log.locator('.balance-log__row')).toHaveCount(12)
+  await expect(log.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
+  expect(await asked(request, 'user.balancelist')).toEqual([
+    { type: 5, page: 1, limit: 10 },
+    { type: 5, page: 2, limit: 10 },
+  ])
+
+  await log.getByTestId('log-filter').click()
+  const picker = page.locator('.van-picker')
+  await picker.getByText('平台调整').click()
+  await expect(picker.locator('.van-picker-column__item--selected')).toHaveText('平台调整')
+  await shoot(page, 'wallet-log-picker')
+  await picker.locator('.van-picker__confirm').click()
+  await expect(log.getByTestId('log-filter')).toContainText('平台调整')
+  await expect(log.locator('.balance-log__row')).toHaveCount(1)
+  await expect(log.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
+  expect((await asked(request, 'user.balancelist')).at(-1)).toEqual({ type: 7, page: 1, limit: 10 })
+
+  await resetSandbox(request)
+  await page.goto(LOG + '?status=6')
+  await expect(section(page, LOG).getByTestId('log-filter')).toContainText('全部')
+  await expect(section(page, LOG).locator('.balance-log__row')).toHaveCount(10)
+  expect(await asked(request, 'user.balancelist')).toEqual([{ type: 0, page: 1, limit: 10 }])
+})
+
+test('an empty log shows the picture without text and the footer', async ({ page, request }) => {
+  // wanglei has no movements
+  const { token } = await (
+    await request.post('/api.html', { data: { method: 'user.login', mobile: 'wanglei', password: 'abc123' } })
+  ).json()
+  await page.addInitScript((t) => localStorage.setItem('userToken', JSON.stringify(t)), token)
+  await page.goto(LOG)
+  const log = section(page, LOG)
+  await expect(log.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
+  await expect(log.locator('.no-data')).toBeVisible()
+  await expect(log.locator('.no-data__text')).toHaveCount(0)
+  await expect(log.locator('.balance-log__row')).toHaveCount(0)
+})
+
+test('top-up: zero sends nothing; 100.00 tapped twice opens one payment page', async ({ page, request }) => {
+  await page.goto(TOPUP)
+  const topup = section(page, TOPUP)
+  await expect(topup.locator('.recharge__now')).toHaveText('当前金额￥268.50')
+  const field = topup.getByTestId('recharge-amount').locator('input')
+  await expect(field).toBeFocused()
+  await expect(field).toHaveAttribute('inputmode', 'decimal')
+  await shoot(page, 'wallet-topup')
+  await field.fill('0.00')
+  await topup.getByRole('button', { name: '去支付' }).click()
+  await expect(toast(page).getByText('请输入要充值的金额')).toBeVisible()
+  await expect(section(page, PAYMENT)).toHaveCount(0)
+
+  await field.fill('-1e2')
+  await expect(field).toHaveValue('12')
+  await field.fill('100.00')
+  await topup.getByRole('button', { name: '去支付' }).dblclick()
+  await expect(section(page, PAYMENT)).toHaveCount(1)
+  await expect(page).toHaveURL(/pages\/goods\/payment\/index\?recharge=100&type=2$/)
+  await page.waitForTimeout(600)
+  await expect(section(page, PAYMENT)).toHaveCount(1)
+  expect(await asked(request, 'user.balancelist')).toEqual([])
+})
