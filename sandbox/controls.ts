@@ -22,6 +22,10 @@ import { seedState, type SandboxState } from './state.ts'
 //   GET  share-providers, POST share-card   asked by the app's share double; each card is logged
 //   POST today {date}               the double's today as YYYY-MM-DD; without `date`, the machine's own
 //   POST addon-text {on}            the points add-on writes `code` and its page numbers as text
+//   POST switches {store_switch, invoice_switch, point_switch}  the configuration's checkout switches
+//   POST payments {hiddenBalanceFirst, statusAsText}  a top-up's balance method first in
+//                                   "payments.getlist"; "payments.getinfo" writes `status` as text
+//   GET  orders                     the orders made so far, with what they were sent
 
 /** How the double should misbehave for one method (or plugin name / add-on path). */
 export interface Scenario {
@@ -34,6 +38,8 @@ export interface Scenario {
   notJson?: boolean
   /** never answer (the socket is closed after a while) */
   noAnswer?: boolean
+  /** do the work, then never answer (an order made whose reply is lost) */
+  doneNoAnswer?: boolean
   /** close the connection at once, as a network failure */
   drop?: boolean
   delayMs?: number
@@ -163,6 +169,20 @@ export function runControl(
     case 'addon-text':
       state.points.textNumbers = !!body.on
       return { ok: true }
+    case 'switches':
+      state.checkout.switches = { ...body }
+      return { ok: true }
+    case 'payments':
+      state.checkout.hiddenBalanceFirst = body.hiddenBalanceFirst === true
+      state.checkout.statusAsText = body.statusAsText === true
+      return { ok: true }
+    case 'orders':
+      return [...state.checkout.orders.values()].map((o) => ({
+        order_id: o.order_id,
+        pay_status: o.pay_status,
+        amount: (o.amountFen / 100).toFixed(2),
+        lines: o.lines.length,
+      }))
     case 'layout-status':
       if (![true, 1, '1'].includes(body.status)) return undefined
       state.layoutStatus = body.status

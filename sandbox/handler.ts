@@ -10,6 +10,7 @@ import { mapTile } from './mapTiles.ts'
 import { CAPTCHA_COOKIE, issueCaptcha } from './captcha.ts'
 import { AUTHORIZE_PATH, authorizePage } from './outsideProvider.ts'
 import { boundaryOf, parseMultipart } from './multipart.ts'
+import { BRIDGE_PATH, CASHIER_PATH, bridgeAnswer, cashierPage } from './checkout/cashier.ts'
 import './methods/index.ts'
 
 type Next = (err?: unknown) => void
@@ -122,7 +123,8 @@ export function createSandbox(options: SandboxOptions = {}) {
   ) {
     if (scenario?.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs))
     if (scenario?.drop) return void res.destroy()
-    if (scenario?.noAnswer) {
+    if (scenario?.doneNoAnswer) produce()
+    if (scenario?.noAnswer || scenario?.doneNoAnswer) {
       // hold the request until the client gives up; close late so nothing leaks forever
       setTimeout(() => res.destroy(), 120000)
       return
@@ -216,6 +218,22 @@ export function createSandbox(options: SandboxOptions = {}) {
     res.end()
   }
 
+  // The payment provider's cashier (GET shows it, POST is the member's answer) and the
+  // answer of the in-page payment bridge's sheet.
+  async function cashier(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams) {
+    const { state } = sessionOf(req)
+    if (path === BRIDGE_PATH) {
+      if (req.method !== 'POST') return send(res, 405, { ok: false })
+      return send(res, 200, bridgeAnswer(state, parseJson(await readBody(req))))
+    }
+    const answer = req.method === 'POST'
+    const form = answer ? new URLSearchParams((await readBody(req)).toString('utf8')) : query
+    const reply = cashierPage(state, form, req.headers.host ?? '', answer)
+    if ('html' in reply) return send(res, reply.status, reply.html, MIME['.html'])
+    res.writeHead(303, { Location: reply.location, 'Cache-Control': 'no-store' })
+    res.end()
+  }
+
   // The admin server's own small pictures (title lines, badges) and short videos; a
   // `Range` gets its part (206), as players ask for video in parts.
   function serveStatic(req: IncomingMessage, res: ServerResponse, rest: string, next: Next) {
@@ -293,6 +311,7 @@ export function createSandbox(options: SandboxOptions = {}) {
       if (path.startsWith('/addons/')) return addon(req, res, path.slice('/addons/'.length), url.searchParams)
       if (path === '/captcha.html') return captcha(req, res)
       if (path === AUTHORIZE_PATH) return provider(req, res, url.searchParams)
+      if (path === CASHIER_PATH || path === BRIDGE_PATH) return cashier(req, res, path, url.searchParams)
       if (path.startsWith('/static/'))
         return serveStatic(req, res, decodeURIComponent(path.slice('/static/'.length)), next)
       if (path.startsWith('/uploads/')) return serveUpload(req, res, path.slice('/uploads/'.length), next)

@@ -24,12 +24,25 @@ export function idsOf(value: unknown): number[] {
 }
 
 const CLAIM_VALID_DAYS = 30
+/** One unused coupon only starts tomorrow, whenever it is asked for. */
+const STARTS_TOMORROW = 'NU0009'
+
+function startingTomorrow(c: SeedHeldCoupon): SeedHeldCoupon {
+  const midnight = Math.floor((Date.now() + 8 * 3600_000) / 86400_000 + 1) * 86400_000 - 8 * 3600_000
+  return {
+    ...c,
+    start_time: midnight / 1000,
+    stime: dayText(midnight),
+    etime: dayText(midnight + 60 * 86400_000),
+  }
+}
 const dayText = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 10)
 
 /** The member's coupons of one display: those claimed in this run first, newest first, then the seed's. */
 export function heldCouponsOf(state: SandboxState, memberId: number, display: HeldDisplay): SeedHeldCoupon[] {
   const seed = HELD_COUPONS[memberId]?.[display] ?? []
   if (display !== 'no_used') return seed
+  const fromTomorrow = seed.map((c) => (c.coupon_code === STARTS_TOMORROW ? startingTomorrow(c) : c))
   const claimed: SeedHeldCoupon[] = []
   for (const [key, at] of state.couponClaims) {
     const [member, id] = key.split(':').map(Number)
@@ -45,5 +58,5 @@ export function heldCouponsOf(state: SandboxState, memberId: number, display: He
       result2: [promotion.discount],
     })
   }
-  return [...claimed, ...seed]
+  return [...claimed, ...fromTomorrow]
 }

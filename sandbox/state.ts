@@ -15,6 +15,7 @@ import { ADDRESS_MEMBER_ID, SEED_ADDRESSES, type SeedAddress } from './data/addr
 import { seedPoints, type PointsState } from './pointsState.ts'
 import { SEED_TEAM, seedOrders, type SeedOrder } from './data/orders.ts'
 import { seedWallet, type WalletState } from './walletState.ts'
+import { seedCheckout, type CheckoutState } from './checkout/checkoutState.ts'
 
 /** An SMS code as sent to one number for one purpose. */
 export interface SentCode {
@@ -89,6 +90,8 @@ export interface SandboxState {
   orderReviews: Map<string, Record<string, unknown>>
   /** balance logs */
   wallet: WalletState
+  /** orders, payments and the cashier's tickets */
+  checkout: CheckoutState
 }
 
 export type CartLine = SeedCartLine
@@ -139,5 +142,6 @@ export function seedState(): SandboxState {
     orderTeam: { ...structuredClone(SEED_TEAM), closeAt: Math.floor(Date.now() / 1000) + SEED_TEAM.closeIn },
     orderReviews: new Map(),
     wallet: seedWallet(),
+    checkout: seedCheckout(),
   }
 }

@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_OUTSIDE_LOGIN_SANDBOX?: string
   readonly VITE_SHARE_SANDBOX?: string
   readonly VITE_APP_LINK_SANDBOX?: string
+  readonly VITE_PAYMENT_SANDBOX?: string
   readonly VITE_QQMAP_REFERER?: string
   readonly VITE_BAIDUMAP_SRC_ANDROID?: string
   readonly VITE_BAIDUMAP_SRC_IOS?: string

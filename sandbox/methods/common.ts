@@ -7,6 +7,7 @@ defineMethods({
     const { cate_style: _seeded, goods_stocks_warn: _warn, ...rest } = SHOP_CONFIG
     return {
       ...rest,
+      ...state.checkout.switches,
       ...('value' in state.cateStyle && { cate_style: state.cateStyle.value }),
       ...('value' in state.stocksWarn && { goods_stocks_warn: state.stocksWarn.value }),
     }

@@ -35,5 +35,6 @@ import './user.ts'
 import './version.ts'
 import './videos.ts'
 import './wanted.ts'
+import './checkout.ts'
 // last: its team method answers by order id and hands the rest to the goods pages' one
 import './orders.ts'

@@ -93,6 +93,8 @@ defineMethods({
       nearby(params).map(({ seed, row }, i) => ({
         ...row,
         store_collect_status: mine.has(seed.id) ? (i % 2 ? '1' : 1) : 0,
+        // latitude first; the server has no position for one shop
+        coordinate: seed.id === UNPLACED ? '' : `${seed.latitude},${seed.longitude}`,
       })),
     )
   }),

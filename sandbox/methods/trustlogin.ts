@@ -62,11 +62,13 @@ defineMethods({
     return ok([{ type: 'weixin', name: '微信', url: departureFor(state, back) }])
   },
 
-  // scope 1 is the login; other scopes belong to other flows
+  // scope 1 is the login; scope 2 only names the account, for paying inside WeChat
   'user.officiallogin': (params, { state }) => {
-    if (Number(params.scope) !== 1) return fail('不支持的授权类型')
+    const scope = Number(params.scope)
+    if (scope !== 1 && scope !== 2) return fail('不支持的授权类型')
     const wxId = redeemCode(state, text(params.code), text(params.state))
-    return wxId ? outsideLogin(state, wxId) : fail(EXPIRED)
+    if (!wxId) return fail(EXPIRED)
+    return scope === 2 ? ok({ openid: wxId }) : outsideLogin(state, wxId)
   },
 
   'user.uniapplogin': (params, { state }) => {
