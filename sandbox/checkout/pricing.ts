@@ -23,8 +23,8 @@ export const COUPON_CONFLICT = '15030'
 
 /** Goods whose product carries a promotion get this much off each piece. */
 const GOODS_OFF_FEN = 500
-/** The gift line added beside an order that reaches the order promotion. */
-const GIFT_PRODUCT = 301
+/** The gift product the order promotion puts beside an order that reaches it. */
+const GIFT_PRODUCT = 2901
 
 interface PricedCoupon {
   code: string
@@ -98,7 +98,7 @@ export function priceOrder(state: SandboxState, memberId: number, params: Record
   for (const line of lines) {
     const product = findProduct(state, line.product_id)
     if (!product) continue
-    const priceFen = toFen(product.price)
+    const priceFen = line.is_free ? 0 : toFen(product.price)
     const msFen = Math.round(priceFen * 0.9)
     const selected = product.stock >= line.nums
     const promoted = Array.isArray(product.promotion_list) && product.promotion_list.length > 0
@@ -122,7 +122,7 @@ export function priceOrder(state: SandboxState, memberId: number, params: Record
   const promotionList: Record<string, unknown>[] = reached
     ? [{ type: 2, name: FULL_REDUCTION.name, icon: ['满减'], result: [{ name: '满199元减20元' }] }]
     : []
-  if (reached) {
+  if (reached && !lines.some((l) => l.type === 7)) {
     const gift = findProduct(state, GIFT_PRODUCT)
     if (gift)
       list.push({

@@ -4,6 +4,7 @@ import { CART_PROMOTION } from '../data/cart.ts'
 import { STORE_OF } from '../data/goodsDetail.ts'
 import { findProduct } from './goodsDetail.ts'
 import { activityRefusal } from './promotions.ts'
+import { priceOrder } from '../checkout/pricing.ts'
 
 // The member's cart: lines added one by one or a combo at once. Buy-now lines (`type` 2) go
 // to the order page only and are not counted as the cart.
@@ -115,7 +116,12 @@ defineMethods({
     ok(cartOf(state, memberId).filter((l) => l.type !== 2).length),
   ),
 
-  'cart.getlist': withMember((params, { state, memberId }) => ok(cartData(state, memberId, params.ids))),
+  // the order page's pre-calculation names its receipt type and is priced in full
+  'cart.getlist': withMember((params, { state, memberId }) =>
+    'receipt_type' in params
+      ? priceOrder(state, memberId, params)
+      : ok(cartData(state, memberId, params.ids)),
+  ),
 
   'cart.setnums': withMember((params, { state, memberId }) => {
     const line = cartOf(state, memberId).find((l) => String(l.id) === String(params.id))

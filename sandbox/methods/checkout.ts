@@ -83,7 +83,10 @@ defineMethods({
     return ok({ list: structuredClone(list), count, page })
   }),
 
-  'cart.getlist': withMember((params, { state, memberId }) => priceOrder(state, memberId, params)),
+  'user.getuserdefaultship': withMember((_params, { state, memberId }) => {
+    const found = (state.addresses.get(memberId) ?? []).find((a) => a.is_def === 1)
+    return ok(found ? structuredClone(found) : {})
+  }),
 
   'order.create': withMember((params, { state, memberId }) => {
     const receipt = Number(params.receipt_type)
@@ -92,7 +95,11 @@ defineMethods({
     if (!['1', '2', '3'].includes(text(params.tax_type))) return fail('发票类型错误')
     if (text(params.tax_type) !== '1' && !text(params.tax_name)) return fail('请输入发票抬头')
     if (text(params.tax_type) === '3' && !text(params.tax_code)) return fail('请输入发票税号信息')
-    if (receipt === 1 && (!text(params.uship_id) || !Number(params.area_id))) return fail('请选择收货地址')
+    if (receipt === 1) {
+      const book = state.addresses.get(memberId) ?? []
+      if (!book.some((a) => String(a.id) === text(params.uship_id)) || !Number(params.area_id))
+        return fail('请选择收货地址')
+    }
     if (receipt === 2) {
       if (!SHOPS.some((s) => s.id === Number(params.store_id))) return fail('请选择自提门店')
       if (!text(params.lading_name) || !text(params.lading_mobile)) return fail('请输入提货人信息')

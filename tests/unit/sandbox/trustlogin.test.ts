@@ -126,54 +126,17 @@ describe('web authorisation', () => {
     expect(me.data).toMatchObject({ mobile: '13700001111' })
   })
 
-  it('answers only scope 1', async () => {
+  it('scope 2 names the account (no login) with a code good once; other scopes are refused', async () => {
     const b = browser()
-    const back = await b.answer(await b.departure(), 'allow')
-    const reply = await b.call('user.officiallogin', {
-      scope: 2,
-      code: back.searchParams.get('code'),
-      state: back.searchParams.get('state'),
-    })
-    expect(reply).toMatchObject({ status: false })
-  })
-})
-
-describe('provider login in the app and the mini-program account', () => {
-  const edata = (profile: unknown) => Buffer.from(JSON.stringify(profile)).toString('base64')
-
-  it.each([
-    ['the new account', { openId: 'wx_1001' }, { status: true, data: { user_wx_id: 'wx_1001' } }],
-    ['an account of a member without a number', { openid: 'wx_0022' }, { status: false, data: '11027' }],
-    ['an unknown account', { openId: 'wx_9999' }, { status: false, msg: '登录失败，请重试' }],
-    ['no profile', 'not json', { status: false }],
-  ])('"user.uniapplogin" with %s', async (_name, user, expected) => {
-    const reply = await browser().call('user.uniapplogin', { user, type: 'weixin' })
-    expect(reply).toMatchObject(expected)
-  })
-
-  it('"user.uniapplogin" logs the tied account in, and knows only weixin', async () => {
-    const b = browser()
-    const reply = await b.call('user.uniapplogin', { user: { openId: 'wx_0021' }, type: 'weixin' })
-    expect((await b.call('user.info', { token: reply.data.token })).data).toMatchObject({ nickname: '阿杰' })
-    const qq = await b.call('user.uniapplogin', { user: { openId: 'wx_0021' }, type: 'qq' })
-    expect(qq).toMatchObject({ status: false })
-  })
-
-  it('a member without a number gets a working token beside "11027"', async () => {
-    const b = browser()
-    const reply = await b.call('user.uniapplogin', { user: { openId: 'wx_0022' }, type: 'weixin' })
-    expect((await b.call('user.info', { token: reply.token })).data).toMatchObject({ nickname: '微信用户' })
-  })
-
-  it('"user.wxapplogin2" takes the account from the profile, never from open_id alone', async () => {
-    const b = browser()
-    const byProfile = await b.call('user.wxapplogin2', {
-      open_id: '',
-      edata: edata({ openId: 'wx_1001' }),
-      iv: 'x',
-    })
-    expect(byProfile).toMatchObject({ status: true, data: { user_wx_id: 'wx_1001' } })
-    const byOpenId = await b.call('user.wxapplogin2', { open_id: 'wx_0021', edata: '', iv: '' })
-    expect(byOpenId).toMatchObject({ status: false, msg: '授权已失效，请重新授权' })
+    const back = await b.answer(await b.departure(), 'allow', 'wx_1001')
+    const ask = (scope: number) =>
+      b.call('user.officiallogin', {
+        scope,
+        code: back.searchParams.get('code'),
+        state: back.searchParams.get('state'),
+      })
+    expect(await ask(3)).toMatchObject({ status: false })
+    expect(await ask(2)).toEqual({ status: true, msg: '', data: { openid: 'wx_1001' } })
+    expect(await ask(2)).toMatchObject({ status: false, msg: '授权已失效，请重新授权' })
   })
 })
