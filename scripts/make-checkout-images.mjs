@@ -2,16 +2,7 @@
 // shop, the invoice notes mark and the payment result's two states.
 // Run: node scripts/make-checkout-images.mjs
 import { encodePng } from './lib/png.mjs'
-import {
-  circle,
-  createCanvas,
-  outline,
-  polygon,
-  polyline,
-  roundRect,
-  subtract,
-  union,
-} from './lib/shapes.mjs'
+import { circle, createCanvas, outline, polygon, polyline, roundRect } from './lib/shapes.mjs'
 import { writePictures } from './lib/writePictures.mjs'
 
 const hex = (s, a = 1) => [
