@@ -1,5 +1,6 @@
 // Draws the checkout's pictures: the payment methods' icons, the chooser's tick, the pickup
 // shop, the invoice notes mark and the payment result's two states.
+// They live beside the screens that show them, so that they travel in those screens' chunks.
 // Run: node scripts/make-checkout-images.mjs
 import { encodePng } from './lib/png.mjs'
 import { circle, createCanvas, outline, polygon, polyline, roundRect } from './lib/shapes.mjs'
@@ -186,14 +187,14 @@ const payError = payState('#ff8a00', (c) => {
 })
 
 writePictures({
-  'src/static/image/alipay.png': alipay,
-  'src/static/image/wechatpay.png': wechatpay,
-  'src/static/image/balancepay.png': balancepay,
-  'src/static/image/offline.png': offline,
-  'src/static/image/deliverypay.png': deliverypay,
-  'src/static/image/checked.png': checked,
-  'src/static/image/homepage.png': homepage,
-  'src/static/image/info.png': info,
-  'src/static/images/pay/pay-succ.png': paySucc,
-  'src/static/images/pay/pay-error.png': payError,
+  'src/components/payments/icons/alipay.png': alipay,
+  'src/components/payments/icons/wechatpay.png': wechatpay,
+  'src/components/payments/icons/balancepay.png': balancepay,
+  'src/components/payments/icons/offline.png': offline,
+  'src/components/payments/icons/deliverypay.png': deliverypay,
+  'src/components/payments/icons/checked.png': checked,
+  'src/pages/goods/place-order/pictures/homepage.png': homepage,
+  'src/pages/goods/place-order/pictures/info.png': info,
+  'src/pages/goods/payment/pictures/pay-succ.png': paySucc,
+  'src/pages/goods/payment/pictures/pay-error.png': payError,
 })

@@ -4,4 +4,3 @@ import { defineAsyncComponent } from 'vue'
 // is a chunk of its own, fetched when a page first shows a map.
 export type { MapCircle, MapMarker } from './types'
 export const MapView = defineAsyncComponent(() => import('./MapView.vue'))
-export { openLocation, type LocationPlace } from './openLocation'

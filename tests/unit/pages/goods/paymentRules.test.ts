@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import {
-  bridgeVerdict,
-  detailTarget,
-  isPaid,
-  nothingDue,
-  officialPayParams,
-  orderIdOf,
-  paymentRule,
-} from '@/pages/goods/payment/paymentRules'
+import { paymentRule } from '@/pages/goods/payment/paymentRules'
+import { detailTarget, isPaid, nothingDue, orderIdOf } from '@/pages/goods/payment/resultRules'
+import { bridgeVerdict, officialPayParams } from '@/pages/goods/payment/bridgePay'
 
 describe('what the payment page was opened for', () => {
   it.each([
