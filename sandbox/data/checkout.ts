@@ -29,7 +29,7 @@ const INVOICE_TITLES = ['张三', '北京山野集食品有限公司', '杭州�
 export const INVOICES = Array.from({ length: 25 }, (_, i) => ({
   id: 25 - i,
   title: INVOICE_TITLES[i % INVOICE_TITLES.length],
-  amount: ((i * 37) % 500) + 19.9 + '',
+  amount: (((i * 37) % 500) + 19.9).toFixed(2),
   ctime_text: `2024-0${(i % 9) + 1}-${String((i % 27) + 1).padStart(2, '0')} 10:${String(i).padStart(2, '0')}:00`,
   status: i % 4 === 3 ? 2 : 1,
 }))

@@ -470,3 +470,22 @@ test('missing or broken cart ids: "获取失败" and back', async ({ page, reque
   await idle()
   expect(await asked(request, 'cart.getlist')).toEqual([])
 })
+
+test('without the shop’s switches: no receipt tabs, no invoice row, deliveries only', async ({
+  page,
+  request,
+  idle,
+}) => {
+  await request.post('/__sandbox/switches', { data: { store_switch: 2, invoice_switch: 2, point_switch: 2 } })
+  await loggedIn(page)
+  await page.goto(orderOf('12,15'))
+  const view = section(page, ORDER)
+  await askedTimes(request, 'cart.getlist', 1, idle)
+  await expect(view.getByTestId('address')).toBeVisible()
+  await expect(view.locator('.van-tab', { hasText: '门店自提' })).toHaveCount(0)
+  await expect(view.getByTestId('invoice-row')).toHaveCount(0)
+  await view.getByTestId('pay-now').click()
+  await askedTimes(request, 'order.create', 1, idle)
+  expect((await asked(request, 'order.create'))[0]).toMatchObject({ receipt_type: 1, uship_id: 1 })
+  expect(await asked(request, 'user.getuserpoint')).toEqual([])
+})
