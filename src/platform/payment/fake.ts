@@ -1,4 +1,4 @@
-import type { PayBridge, PaymentOutcome, PaymentPort, PaymentReturn } from './types'
+import type { BridgePort, PayBridge, PaymentOutcome, PaymentPort, PaymentReturn } from './types'
 
 export interface FakePaymentOptions {
   /** what every payment reports, or 'hang' for a provider that never answers */
@@ -15,11 +15,12 @@ export interface FakePaymentOptions {
 export function createFakePayment(options: FakePaymentOptions = {}) {
   let returned = options.returned
   let asks = 0
-  const fake: PaymentPort & {
-    requests: Array<{ provider: string; data: unknown; keep: string }>
-    invoked: Array<{ name: string; params: Record<string, unknown> }>
-    bridgeAsks: () => number
-  } = {
+  const fake: PaymentPort &
+    BridgePort & {
+      requests: Array<{ provider: string; data: unknown; keep: string }>
+      invoked: Array<{ name: string; params: Record<string, unknown> }>
+      bridgeAsks: () => number
+    } = {
     requests: [],
     invoked: [],
     bridgeAsks: () => asks,

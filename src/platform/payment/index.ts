@@ -3,7 +3,14 @@ import { browserPayment } from './browser'
 import { sandboxPayment } from './sandbox'
 import type { PaymentOutcome, PaymentPort, PaymentProvider, PaymentReturn } from './types'
 
-export type { PayBridge, PaymentOutcome, PaymentPort, PaymentProvider, PaymentReturn } from './types'
+export type {
+  BridgePort,
+  PayBridge,
+  PaymentOutcome,
+  PaymentPort,
+  PaymentProvider,
+  PaymentReturn,
+} from './types'
 
 const sandboxOn = import.meta.env.VITE_PAYMENT_SANDBOX === 'true'
 
@@ -34,20 +41,4 @@ export function takePaymentReturn(): PaymentReturn | undefined {
   } catch {
     return undefined
   }
-}
-
-/** Whether the page has WeChat's payment bridge now. */
-export const bridgeReady = (): boolean => paymentPort.impl.bridge() !== undefined
-
-/** Asks the bridge; the answer is its `err_msg` (empty when it gave none or has gone). */
-export function invokeBridge(name: string, params: Record<string, unknown>): Promise<string> {
-  const bridge = paymentPort.impl.bridge()
-  if (!bridge) return Promise.resolve('')
-  return new Promise((resolve) => {
-    try {
-      bridge.invoke(name, params, (res) => resolve(typeof res?.err_msg === 'string' ? res.err_msg : ''))
-    } catch {
-      resolve('')
-    }
-  })
 }

@@ -22,6 +22,10 @@ export interface PaymentPort {
   request(provider: PaymentProvider, data: unknown, keep: string): Promise<PaymentOutcome>
   /** the outcome the app was reopened with, once; undefined without one */
   takeReturn(): PaymentReturn | undefined
+}
+
+/** The page's own payment bridge (WeChat's browser), apart from the app's providers. */
+export interface BridgePort {
   /** the in-page bridge, once the page has one */
   bridge(): PayBridge | undefined
 }

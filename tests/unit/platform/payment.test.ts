@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { devicePort } from '@/platform/device'
-import { bridgeReady, invokeBridge, paymentPort, requestPayment, takePaymentReturn } from '@/platform/payment'
+import { paymentPort, requestPayment, takePaymentReturn } from '@/platform/payment'
+import { bridgePort, bridgeReady, invokeBridge } from '@/platform/payment/bridge'
 import { sandboxPayment } from '@/platform/payment/sandbox'
 import { createFakePayment } from '@/platform/payment/fake'
 
@@ -21,6 +22,7 @@ async function depart(keep: string): Promise<string> {
 afterEach(() => {
   devicePort.reset()
   paymentPort.reset()
+  bridgePort.reset()
   sessionStorage.clear()
 })
 
@@ -87,7 +89,7 @@ describe('paying through the port', () => {
 
   it('finds the bridge once it is there and hands back its answer', async () => {
     const fake = createFakePayment({ bridgeAnswer: 'get_brand_wcpay_request:ok', bridgeAfter: 2 })
-    paymentPort.use(fake)
+    bridgePort.use(fake)
     expect([bridgeReady(), bridgeReady(), bridgeReady()]).toEqual([false, false, true])
     expect(await invokeBridge('getBrandWCPayRequest', { appId: 'a' })).toBe('get_brand_wcpay_request:ok')
     expect(fake.invoked).toEqual([{ name: 'getBrandWCPayRequest', params: { appId: 'a' } }])
@@ -95,6 +97,7 @@ describe('paying through the port', () => {
 
   it('a page without a bridge answers nothing', async () => {
     paymentPort.use(createFakePayment())
+    bridgePort.use(createFakePayment())
     expect(bridgeReady()).toBe(false)
     expect(await invokeBridge('getBrandWCPayRequest', {})).toBe('')
     expect(takePaymentReturn()).toBeUndefined()
