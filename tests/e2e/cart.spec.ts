@@ -107,8 +107,10 @@ test('settling lines 12 and 15 opens place order with their ids and goods 41', a
   await bar(page).getByRole('button', { name: '去结算' }).click()
   const order = section(page, 'pages/goods/place-order/index')
   await expect(order).toBeVisible()
-  await expect(order.locator('[data-query="cart_ids"]')).toHaveText('"12,15"')
-  await expect(order.locator('[data-query="productId"]')).toHaveText('41')
+  await expect(order.getByTestId('line')).toHaveCount(3)
+  const query = new URL(page.url()).searchParams
+  expect([query.get('cart_ids'), query.get('productId')]).toEqual(['"12,15"', '41'])
+  expect((await sent(request, 'cart.getlist')).at(-1)).toMatchObject({ ids: '12,15', receipt_type: 1 })
   expect(await sent(request, 'cart.setnums')).toEqual([])
 })
 

@@ -239,6 +239,26 @@ test('pickup: the default shop, the pick-up person asked for, then sent with the
   expect((await asked(request, 'cart.getlist')).at(-1)).toMatchObject({ receipt_type: 2 })
 })
 
+test('an address chosen in the address book is shown and priced with its area; the order goes there', async ({
+  page,
+  request,
+  idle,
+}) => {
+  await loggedIn(page)
+  await page.goto(orderOf('12,15'))
+  const view = section(page, ORDER)
+  await askedTimes(request, 'cart.getlist', 1, idle)
+  await view.getByTestId('address').click()
+  const book = section(page, 'pagemember/address/list')
+  await book.locator('.address-row', { hasText: '李四' }).click()
+  await expect(view.getByTestId('address')).toContainText('李四 13912340000')
+  await askedTimes(request, 'cart.getlist', 2, idle)
+  expect((await asked(request, 'cart.getlist'))[1]).toMatchObject({ area_id: 310115 })
+  await view.getByTestId('pay-now').click()
+  await askedTimes(request, 'order.create', 1, idle)
+  expect((await asked(request, 'order.create'))[0]).toMatchObject({ uship_id: 2, area_id: 310115 })
+})
+
 test('invoice by a suggestion: the header chosen reaches the order page and the order', async ({
   page,
   request,
