@@ -78,8 +78,11 @@ test('group-buy: the tapped value asks "group" with the activity; "确定" adds 
     group_id: '301',
     group: '1',
   })
-  await expect(order.locator('[data-query]')).toHaveCount(5)
-  await shoot(page, 'group-buy-order-placeholder')
+  // the order page asks its price with the kind it was opened with
+  await expect
+    .poll(async () => (await sent(request, 'cart.getlist')).at(-1))
+    .toMatchObject({ order_type: '3', params: '{"group_id":"301"}' })
+  await shoot(page, 'group-buy-order')
 })
 
 test('flash sale: "立即秒杀", the value asks "skill", the line is of order type 4', async ({
