@@ -8,7 +8,9 @@ const STORES = 'pages/goods/place-order/storelist'
 const RESULT = 'pages/goods/payment/result'
 const PAYMENT = 'pages/goods/payment/index'
 const LOGIN = 'pagelogin/login/index1'
-const PLACEHOLDER = 'pagemember/order/orderdetail'
+const DETAIL = 'pagemember/order/orderdetail'
+// a page not built yet, whose test controls open any route
+const PLACEHOLDER = 'pagemember/after_sale/list'
 const orderOf = (ids: unknown) => `${ORDER}?cart_ids=${encodeURIComponent(JSON.stringify(ids))}`
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
@@ -306,7 +308,7 @@ test('a shop chosen from the shop list is the pickup shop the order page shows a
   await context.grantPermissions(['geolocation'])
   await context.setGeolocation({ latitude: 39.915, longitude: 116.404 })
   await loggedIn(page)
-  await page.goto(`${PLACEHOLDER}?order_id=1`)
+  await page.goto(PLACEHOLDER)
   const dev = section(page, PLACEHOLDER).getByTestId('dev-controls')
   const open = async (route: string) => {
     await dev.getByTestId('dev-route').fill('/' + route)
@@ -366,7 +368,8 @@ test('two quick taps on a slow order creation send one order; the chooser pays i
   expect((await member(request)).balance).toBe('69.70')
   // "查看详情" opens the order
   await section(page, RESULT).getByRole('button', { name: '查看详情' }).click()
-  await expect(section(page, PLACEHOLDER).locator('[data-query="order_id"]')).toHaveText(order.order_id)
+  await expect(section(page, DETAIL)).toBeVisible()
+  expect(new URL(page.url()).searchParams.get('order_id')).toBe(order.order_id)
 })
 
 test('the cashier: "确认支付" leads to the paid result; "取消支付" back to the payment page of the unpaid order', async ({

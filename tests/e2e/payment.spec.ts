@@ -82,7 +82,8 @@ test('an order: the payment check lists every order it covers and its amount', a
   await idle()
   expect(await asked(request, 'payments.checkpay')).toEqual([{ ids: '15', payment_type: 1 }])
   await view.locator('.payment__order', { hasText: '16' }).click()
-  await expect(section(page, DETAIL).locator('[data-query="order_id"]')).toHaveText('16')
+  await expect(section(page, DETAIL)).toBeVisible()
+  expect(new URL(page.url()).searchParams.get('order_id')).toBe('16')
 })
 
 test('a top-up of 50: the member id is paid, with the amount; a hidden balance method is never the first choice', async ({
@@ -195,7 +196,8 @@ test('the result page: an order id alone is paid only when nothing is due; a tex
   await expect(view.getByTestId('result-money')).toHaveText('￥228.80')
   await expect(view.getByTestId('result-text')).toHaveText('未支付')
   await view.getByRole('button', { name: '查看详情' }).click()
-  await expect(section(page, DETAIL).locator('[data-query="order_id"]')).toHaveText(id)
+  await expect(section(page, DETAIL)).toBeVisible()
+  expect(new URL(page.url()).searchParams.get('order_id')).toBe(id)
 })
 
 /** Goes through WeChat's authorisation for the waiting page and returns the address it comes back to. */
