@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto'
 import type { SandboxState } from '../state.ts'
 import type { SandboxPayment } from './checkoutState.ts'
+import { markListedPaid } from './orderBook.ts'
+import { PAYMENT_METHODS } from '../data/checkout.ts'
 
 // Payments under way and paid: "user.pay" opens one, the cashier double or the balance
 // settles it, and a paid payment marks what it paid.
@@ -44,6 +46,7 @@ export function settle(state: SandboxState, payment: SandboxPayment): void {
     for (const id of payment.sources) {
       const order = state.checkout.orders.get(id)
       if (order) order.pay_status = 2
+      markListedPaid(state, id, PAYMENT_METHODS.find((m) => m.code === payment.payment_code)?.name ?? '')
     }
   }
   if (payment.type === 2 && payment.payment_code !== 'balancepay') {

@@ -13,6 +13,7 @@ import { pageOf } from '../paging.ts'
 import { linesOf, priceOrder } from '../checkout/pricing.ts'
 import { fenText, idList, toFen } from '../checkout/money.ts'
 import { newPayment, settle, ticketFor } from '../checkout/payments.ts'
+import { checkoutOrder, listOrder } from '../checkout/orderBook.ts'
 
 // Checkout: the default pickup shop, points, tax numbers, invoices, creating an order and
 // paying it.
@@ -24,7 +25,7 @@ function unpaidOrders(state: SandboxState, memberId: number, ids: unknown) {
   return text(ids)
     .split(',')
     .filter(Boolean)
-    .map((id) => state.checkout.orders.get(id))
+    .map((id) => checkoutOrder(state, id))
     .filter((o) => o && o.member_id === memberId)
 }
 
@@ -142,6 +143,7 @@ defineMethods({
       record: { ...params, token: undefined, method: undefined },
       ctime: Math.floor(Date.now() / 1000),
     })
+    listOrder(state, co.orders.get(orderId)!, priced.data)
     const held = state.carts.get(memberId) ?? []
     state.carts.set(
       memberId,

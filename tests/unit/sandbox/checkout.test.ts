@@ -267,3 +267,34 @@ describe('checkout lookups', () => {
     expect((await call('user.getuserdefaultship', { token: undefined })).data).toBe(14006)
   })
 })
+
+describe('one order book with the member order pages', () => {
+  const listed = async (status: number) =>
+    (await call('order.getorderlist', { status, page: 1, limit: 50 })).data.list.map((o: any) => o.order_id)
+
+  it('lists an order placed here under "to pay", then under "to ship" once paid', async () => {
+    const { data } = await call('order.create', ORDER)
+    expect(await listed(1)).toContain(data.order_id)
+    const detail = await call('order.details', { order_id: data.order_id })
+    expect(detail.data).toMatchObject({ order_amount: '228.80', ship_name: '张三', pay_status: 1 })
+    await call('user.pay', { payment_code: 'balancepay', payment_type: 1, ids: data.order_id })
+    expect(await listed(1)).not.toContain(data.order_id)
+    expect(await listed(2)).toContain(data.order_id)
+  })
+
+  it('pays an order the member already had, and not one cancelled', async () => {
+    const rows = (await call('order.getorderlist', { status: 1, page: 1, limit: 50 })).data.list
+    const [first, second] = rows
+      .sort((a: any, b: any) => Number(a.order_amount) - Number(b.order_amount))
+      .map((o: any) => o.order_id)
+    expect((await call('payments.checkpay', { payment_type: 1, ids: first })).data.money).not.toBe('0.00')
+    const paid = await call('user.pay', { payment_code: 'balancepay', payment_type: 1, ids: first })
+    expect(paid).toMatchObject({ status: true, msg: '支付成功' })
+    expect(await listed(2)).toContain(first)
+    await call('order.cancel', { order_ids: second })
+    expect(await call('payments.checkpay', { payment_type: 1, ids: second })).toMatchObject({
+      status: false,
+      msg: '订单不存在',
+    })
+  })
+})
