@@ -26,6 +26,7 @@ import { seedState, type SandboxState } from './state.ts'
 //   POST payments {hiddenBalanceFirst, statusAsText}  a top-up's balance method first in
 //                                   "payments.getlist"; "payments.getinfo" writes `status` as text
 //   GET  orders                     the orders made so far, with what they were sent
+//   POST lottery {nextId, free, points}  the prize wheel's next prize (any id, one on no sector too) and counters
 
 /** How the double should misbehave for one method (or plugin name / add-on path). */
 export interface Scenario {
@@ -183,6 +184,11 @@ export function runControl(
         amount: (o.amountFen / 100).toFixed(2),
         lines: o.lines.length,
       }))
+    case 'lottery':
+      if ('nextId' in body) state.lottery.nextId = body.nextId
+      if (Number.isInteger(body.free)) state.lottery.free = body.free
+      if (Number.isInteger(body.points)) state.lottery.points = body.points
+      return { ok: true }
     case 'layout-status':
       if (![true, 1, '1'].includes(body.status)) return undefined
       state.layoutStatus = body.status

@@ -16,6 +16,8 @@ import { seedPoints, type PointsState } from './pointsState.ts'
 import { SEED_TEAM, seedOrders, type SeedOrder } from './data/orders.ts'
 import { seedWallet, type WalletState } from './walletState.ts'
 import { seedCheckout, type CheckoutState } from './checkout/checkoutState.ts'
+import { seedBargains, type BargainState } from './bargainState.ts'
+import { seedLottery, type LotteryState } from './methods/lottery.ts'
 
 /** An SMS code as sent to one number for one purpose. */
 export interface SentCode {
@@ -92,6 +94,10 @@ export interface SandboxState {
   wallet: WalletState
   /** orders, payments and the cashier's tickets */
   checkout: CheckoutState
+  /** bargain attempts and their cuts */
+  bargains: BargainState
+  /** the prize wheel's counters and next prize */
+  lottery: LotteryState
 }
 
 export type CartLine = SeedCartLine
@@ -143,5 +149,7 @@ export function seedState(): SandboxState {
     orderReviews: new Map(),
     wallet: seedWallet(),
     checkout: seedCheckout(),
+    bargains: seedBargains(),
+    lottery: seedLottery(),
   }
 }

@@ -12,6 +12,8 @@ export interface SeedCartLine {
   is_free?: boolean
   /** the line's id and its product's stock go out as text, as some servers send them */
   asText?: boolean
+  /** 8: a line of the free package's own cart, listed and changed only with `order_type` 8 */
+  order_type?: number
 }
 
 /** The member whose cart is filled; every other member starts with an empty cart. */

@@ -21,6 +21,7 @@ export function addLine(
   productId: unknown,
   nums: unknown,
   type: number,
+  orderType?: number,
 ) {
   const product = findProduct(state, productId)
   if (!product) return '货品不存在'
@@ -29,11 +30,23 @@ export function addLine(
   if (count > product.stock) return '库存不足'
   const id = ++state.lastCartLine
   const store_id = STORE_OF[product.goods_id]?.store_id ?? 0
-  cartOf(state, memberId).push({ id, product_id: product.id, nums: count, type, store_id })
+  cartOf(state, memberId).push({
+    id,
+    product_id: product.id,
+    nums: count,
+    type,
+    store_id,
+    ...(orderType === FREE_PACKAGE && { order_type: FREE_PACKAGE }),
+  })
   return id
 }
 
 const fen = (money: string) => Math.round(Number(money) * 100)
+
+/** The free package keeps a cart of its own, reached with `order_type` 8. */
+export const FREE_PACKAGE = 8
+const cartKind = (orderType: unknown) => (Number(orderType) === FREE_PACKAGE ? FREE_PACKAGE : 0)
+const inCart = (line: CartLine, orderType: unknown) => (line.order_type ?? 0) === cartKind(orderType)
 
 /** The ids a request names: split at ",", blanks and empty parts dropped. */
 export const namedIds = (ids: unknown) =>
@@ -48,10 +61,11 @@ export const namedIds = (ids: unknown) =>
  * The cart as "cart.getlist" answers it: every line but the buy-now ones not asked for,
  * the named lines selected, sums over the selected lines worked in fen.
  */
-export function cartData(state: SandboxState, memberId: number, ids: unknown) {
+export function cartData(state: SandboxState, memberId: number, ids: unknown, orderType?: unknown) {
   const named = namedIds(ids)
   let total = 0
   const list = cartOf(state, memberId).flatMap((line) => {
+    if (!inCart(line, orderType)) return []
     const selected = named.has(String(line.id))
     if (line.type === 2 && !selected) return []
     const product = findProduct(state, line.product_id)
@@ -64,6 +78,11 @@ export function cartData(state: SandboxState, memberId: number, ids: unknown) {
         nums: line.nums,
         type: line.type,
         store_id: line.store_id,
+        // the free package's lines name their product and its choice
+        ...(line.order_type === FREE_PACKAGE && {
+          product_id: product.id,
+          ...(product.spes_desc && { default_spes_desc: product.spes_desc }),
+        }),
         products: {
           ...product,
           spes_desc: product.spes_desc || null,
@@ -88,7 +107,7 @@ defineMethods({
     const refused = activityRefusal(params)
     if (refused) return fail(refused)
     const type = Number(params.type) === 2 ? 2 : 1
-    const line = addLine(state, memberId, params.product_id, params.nums, type)
+    const line = addLine(state, memberId, params.product_id, params.nums, type, cartKind(params.order_type))
     return typeof line === 'string' ? fail(line) : ok(line, '加入购物车成功')
   }),
 
@@ -113,33 +132,53 @@ defineMethods({
   }),
 
   'cart.getnumber': withMember((_params, { state, memberId }) =>
-    ok(cartOf(state, memberId).filter((l) => l.type !== 2).length),
+    ok(cartOf(state, memberId).filter((l) => l.type !== 2 && !l.order_type).length),
   ),
 
   // the order page's pre-calculation names its receipt type and is priced in full
   'cart.getlist': withMember((params, { state, memberId }) =>
     'receipt_type' in params
       ? priceOrder(state, memberId, params)
-      : ok(cartData(state, memberId, params.ids)),
+      : ok(cartData(state, memberId, params.ids, params.order_type)),
   ),
 
   'cart.setnums': withMember((params, { state, memberId }) => {
-    const line = cartOf(state, memberId).find((l) => String(l.id) === String(params.id))
+    const line = cartOf(state, memberId).find(
+      (l) => String(l.id) === String(params.id) && inCart(l, params.order_type),
+    )
     if (!line) return fail('购物车不存在该商品')
     const nums = Number(params.nums)
     if (!Number.isInteger(nums) || nums < 1) return fail('请选择购买数量')
     const product = findProduct(state, line.product_id)
     if (!product || nums > product.stock) return fail('库存不足')
     line.nums = nums
-    return ok(cartData(state, memberId, ''), '设置成功')
+    const free = cartKind(params.order_type) === FREE_PACKAGE
+    return ok(cartData(state, memberId, free ? params.ids : '', params.order_type), '设置成功')
   }),
 
   'cart.del': withMember((params, { state, memberId }) => {
     const named = namedIds(params.ids)
     const lines = cartOf(state, memberId)
-    const kept = lines.filter((l) => !named.has(String(l.id)))
+    const kept = lines.filter((l) => !(named.has(String(l.id)) && inCart(l, params.order_type)))
     if (kept.length === lines.length) return fail('请选择要删除的商品')
     state.carts.set(memberId, kept)
     return ok(null, '删除成功')
   }),
+})
+
+defineMethods({
+  'api.setting.FreePackage': () =>
+    ok({
+      combo_desc:
+        '1. 活动商品任选，加入免单购物车后一起结算；2. 每单限一次，结算时按活动规则免单；3. 活动最终解释权归本店所有。',
+    }),
+  // the ids of the member's free-package lines, joined by ","
+  'api.getcartids.FreePackage': withMember((_params, { state, memberId }) =>
+    ok(
+      cartOf(state, memberId)
+        .filter((l) => l.order_type === FREE_PACKAGE)
+        .map((l) => l.id)
+        .join(','),
+    ),
+  ),
 })

@@ -3,6 +3,11 @@ import { CATEGORIES, type SeedGoods } from '../data/goods.ts'
 import { HOT_BUY } from '../data/promotions.ts'
 import { pageOf } from '../paging.ts'
 import { goodsOfShop } from './shops.ts'
+import { SPEC_GOODS } from '../data/goodsDetail.ts'
+import { productRecord } from './goodsDetail.ts'
+
+/** The goods the operator has marked as combo goods (the free package offers them). */
+export const COMBO_GOODS = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 50, 51, 52])
 
 /** A goods row of the goods lists. */
 export function goodsSummary(g: SeedGoods) {
@@ -52,6 +57,7 @@ function matches(g: SeedGoods, w: Record<string, any>): boolean {
   if (filled(w.label_id) && !labelsOf(g).includes(Number(w.label_id))) return false
   if (filled(w.price_f) && Number(g.price) < Number(w.price_f)) return false
   if (filled(w.price_t) && Number(g.price) > Number(w.price_t)) return false
+  if (filled(w.is_combo) && !COMBO_GOODS.has(g.id)) return false
   return true
 }
 
@@ -86,7 +92,13 @@ defineMethods({
     const cat = filled(where.cat_id) ? CATEGORIES.find((c) => c.id === Number(where.cat_id)) : undefined
     const subs = CATEGORIES.filter((c) => (cat ? c.parent_id === cat.id : c.parent_id !== 0))
     return ok({
-      list: list.map(goodsSummary),
+      // combo rows carry their default product, specification table included
+      list: filled(where.is_combo)
+        ? list.map((g) => ({
+            ...goodsSummary(g),
+            product: productRecord(g, SPEC_GOODS[g.id]?.default ?? []),
+          }))
+        : list.map(goodsSummary),
       page,
       limit,
       total: count,

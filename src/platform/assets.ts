@@ -7,6 +7,10 @@ const files = import.meta.glob<string>(
     '/src/*/static/**/*.{png,jpg,jpeg,gif,svg,webp}',
     '!/src/static/image/integral/**',
     '!/src/static/image/work/work-collect*',
+    // the bargain and activity pages' own (features/bargain/pictures.ts, pageactivity/pictures.ts)
+    '!/src/static/image/{purse,bargain}.png',
+    '!/src/static/images/step{1,2}.png',
+    '!/src/pageactivity/static/images/{bg,caidai,kongjiang,jifen,youhuiquan,yue,shangpin,draw,com-logo,modify}.png',
   ],
   { eager: true, query: '?url&no-inline', import: 'default' },
 )

@@ -150,8 +150,7 @@ for (const [name, saved, route, query] of [
 
     const landed = section(page, route)
     await expect(landed).toBeVisible()
-    for (const [key, value] of Object.entries(query))
-      await expect(landed.locator(`[data-query="${key}"]`)).toHaveText(value)
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual(query)
     await expect(bind).toHaveCount(0)
     expect(await stored(page, 'redirectPage')).toBeNull()
     expect(await stored(page, 'timer')).toBe(0)
