@@ -42,9 +42,11 @@ export default defineConfig({
   define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
+    // which chunk holds which page (.vite/manifest.json), since page chunks are not named for it
+    manifest: true,
     rolldownOptions: {
-      // every page is a chunk of its own, named for its route; what pages share goes
-      // where the automatic splitting puts it
+      // every page is a chunk of its own; what pages share goes where the automatic
+      // splitting puts it
       output: { chunkFileNames: pageChunkName },
     },
   },

@@ -20,8 +20,12 @@ export function routeOfFile(id: string, routes: readonly string[]): string | und
 
 const routes = tableRoutes()
 
-/** Chunk file names: a route page's chunk is named for its route ("pagemember-setting-index-[hash].js"). */
+/**
+ * Chunk file names: a route page's chunk is "p-[hash].js". The entry writes every page
+ * chunk's name twice (its loader and its preload list), so a name spelled after its route
+ * cost the first screen about 10 bytes gzip per page; the build manifest says which is which.
+ */
 export function pageChunkName(chunk: { name: string; facadeModuleId: string | null }): string {
   const route = chunk.facadeModuleId ? routeOfFile(chunk.facadeModuleId, routes) : undefined
-  return `assets/${route ? route.replaceAll('/', '-') : '[name]'}-[hash].js`
+  return route ? 'assets/p-[hash].js' : 'assets/[name]-[hash].js'
 }

@@ -1,12 +1,20 @@
+import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 
-// Page chunks are named for their route: "pagemember-setting-index-<hash>.js".
-const PAGE_CHUNK = /\/assets\/(pages|page[a-z]+)-([\w-]+?)-[\w-]{8}\.js$/
-const chunkRoute = (url: string) => {
-  const m = PAGE_CHUNK.exec(url)
-  return m ? `${m[1]}-${m[2]}` : undefined
-}
+// The build manifest names each page chunk's page file: "pagemember-setting-index" for
+// src/pagemember/setting/index.vue.
+const manifest = JSON.parse(
+  readFileSync(`${process.env.E2E_DIST ?? 'dist-e2e'}/.vite/manifest.json`, 'utf8'),
+) as Record<string, { file: string; src?: string }>
+const routeOfChunk = new Map(
+  Object.values(manifest).flatMap((m) =>
+    m.src?.startsWith('src/page') && m.src.endsWith('.vue')
+      ? [[m.file, m.src.slice('src/'.length, -'.vue'.length).replaceAll('/', '-')] as const]
+      : [],
+  ),
+)
+const chunkRoute = (url: string) => routeOfChunk.get(new URL(url).pathname.replace(/^\/wap\//, ''))
 
 /** Notes the time at which `painted` first matches, beside the browser's resource timings. */
 async function watchPaint(page: Page, painted: string) {
