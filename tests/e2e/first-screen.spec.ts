@@ -60,11 +60,12 @@ test('the member tab fetches its preload packages only after it has painted', as
   await watchPaint(page, '[data-route="pages/me/index"] .user-panel__title')
   await page.goto('pages/me/index')
   await expect(page.locator('[data-route="pages/me/index"] .user-panel__title')).toBeVisible()
-  await expect
-    .poll(async () => (await routeChunks(page)).after)
-    .toEqual(
-      expect.arrayContaining(['pagemember-setting-index', 'pageactivity-article-index', 'pages-index-index']),
-    )
+  // one page per idle moment: the member package's first pages, the home tab beneath
+  const preloaded = async () => {
+    const after = (await routeChunks(page)).after
+    return after.includes('pages-index-index') && after.filter((r) => r.startsWith('pagemember-')).length >= 3
+  }
+  await expect.poll(preloaded).toBe(true)
   expect((await routeChunks(page)).before).toEqual(['pages-me-index'])
 })
 
