@@ -26,6 +26,8 @@ async function asked(request: APIRequestContext, method: string) {
 
 async function shoot(page: Page, view: Locator, name: string): Promise<void> {
   await noToast(page)
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+  await view.locator('.page-layer__scroll').evaluate((el) => el.scrollTo(0, 0))
   await picturesDone(view)
   await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
 }
@@ -134,6 +136,32 @@ test.describe('evaluation', () => {
     expect(a.images).toHaveLength(1)
     expect(b).toEqual({ images: [], score: 3, textarea: '' })
     expect(gift).toEqual({ images: [], score: 5, textarea: '' })
+  })
+
+  test('a photo still going up counts toward the limit', async ({ page, request }) => {
+    await scenario(request, 'common.mirelconf', { body: { ...SHOP_CONFIG, image_max: 2 } })
+    let release!: () => void
+    const released = new Promise<void>((r) => (release = r))
+    await page.route('**/api.html', async (route) => {
+      if (!route.request().postDataBuffer()?.includes('images.upload')) return route.fallback()
+      const reply = await route.fetch()
+      await released
+      await route.fulfill({ response: reply })
+    })
+    await loggedIn(page)
+    await page.goto(`${REVIEW}?order_id=26010100013`)
+    const first = section(page, REVIEW).locator('.review__item').first()
+    for (const name of ['a1.png', 'a2.png']) {
+      const chooser = page.waitForEvent('filechooser')
+      await first.locator('.review__add').click()
+      await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: png() }])
+    }
+    // two under way, none back yet: no room for a third
+    await expect(first.locator('.review__add')).toHaveCount(0)
+    await expect(first.locator('.review__photo')).toHaveCount(0)
+    release()
+    await expect(first.locator('.review__photo')).toHaveCount(2)
+    await expect(first.locator('.review__add')).toHaveCount(0)
   })
 
   test('an order not to review: 订单不存在或状态不可评价 and no block', async ({ page }) => {

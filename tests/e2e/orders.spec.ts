@@ -5,6 +5,7 @@ import { holdReply, picturesDone, requestLog, resetSandbox, scenario, shots } fr
 const LIST = 'pagemember/order/orderlist'
 const DETAIL = 'pagemember/order/orderdetail'
 const ME = 'pages/me/index'
+const HOME = 'pages/index/index'
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const noToast = (page: Page) => expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 4000 })
@@ -182,6 +183,103 @@ test.describe('order list', () => {
       { product_id: 1601, nums: 2 },
       { product_id: 401, nums: 1 },
     ])
+    // the cart asks for the lines just made, by the ids handed over
+    const [shown] = (await asked(request, 'cart.getlist')).map((p) => String(p.ids).split(','))
+    expect(shown).toHaveLength(3)
+  })
+
+  test('a tab chosen is the one the list opens on next, while the app runs', async ({ page, request }) => {
+    // the operator's home page links the list without a tab
+    await scenario(request, 'pages.gethomepageconfig', {
+      body: {
+        status: true,
+        msg: '',
+        data: {
+          name: '商城首页',
+          items: [
+            {
+              widget_code: 'navBar',
+              params: {
+                limit: '4',
+                list: [{ text: '我的订单', image: 'x.png', linkType: 1, linkValue: '/' + LIST }],
+              },
+            },
+          ],
+        },
+      },
+    })
+    await loggedIn(page)
+    await page.goto(HOME)
+    const link = section(page, HOME).locator('.nav-grid__icon')
+    await link.click()
+    const view = section(page, LIST)
+    await expect(view.locator('.van-tab--active')).toHaveText('全部')
+    await expect(cards(view)).toHaveCount(5)
+    await view.getByRole('tab', { name: '待发货' }).click()
+    await expect(cards(view)).toHaveCount(2)
+    await page.goBack()
+    await expect(view).toHaveCount(0)
+
+    await link.click()
+    await expect(section(page, LIST).locator('.van-tab--active')).toHaveText('待发货')
+    await expect(cards(section(page, LIST))).toHaveCount(2)
+    const statuses = (await asked(request, 'order.getorderlist')).map((p) => p.status)
+    expect(statuses).toEqual([0, 2, 2])
+  })
+
+  test('a scroll through 120 orders keeps its frames', async ({ page }) => {
+    // 120 orders: the seed's first page, again under other numbers
+    let seedRows: Record<string, any>[] | undefined
+    await page.route('**/api.html', async (route) => {
+      const asked = route.request().postDataJSON()
+      if (asked?.method !== 'order.getorderlist') return route.fallback()
+      if (!seedRows) {
+        const first = await route.fetch({ postData: JSON.stringify({ ...asked, page: 1, status: 0 }) })
+        seedRows = (await first.json()).data.list
+      }
+      const n = Number(asked.page)
+      const list = n > 24 ? [] : seedRows!.map((o, i) => ({ ...o, order_id: `9${n * 100 + i}` }))
+      await route.fulfill({ json: { status: true, msg: '', data: { list, count: 120, status: 0 } } })
+    })
+    await loggedIn(page)
+    await page.goto(LIST)
+    const view = section(page, LIST)
+    await expect(cards(view)).toHaveCount(5)
+    await page.evaluate(() => {
+      const w = window as any
+      w.__frames = []
+      w.__long = []
+      new PerformanceObserver((l) => w.__long.push(...l.getEntries().map((e) => e.duration))).observe({
+        type: 'longtask',
+      })
+      let last = performance.now()
+      const tick = (now: number) => {
+        w.__frames.push(now - last)
+        last = now
+        if (!w.__stop) requestAnimationFrame(tick)
+      }
+      requestAnimationFrame(tick)
+    })
+    await page.mouse.move(187, 400)
+    await expect(async () => {
+      await page.mouse.wheel(0, 400)
+      await page.waitForTimeout(50)
+      await expect(view.locator('.load-more')).toContainText('我也是有底线的', { timeout: 100 })
+    }).toPass({ timeout: 25000, intervals: [0] })
+    await expect(cards(view)).toHaveCount(120)
+    const { frames, long } = await page.evaluate(() => {
+      const w = window as any
+      w.__stop = true
+      return { frames: w.__frames.slice(1) as number[], long: w.__long as number[] }
+    })
+    const sorted = [...frames].sort((a, b) => a - b)
+    const p95 = sorted[Math.floor(sorted.length * 0.95)]
+    console.log(
+      `frames ${frames.length}, p95 ${p95.toFixed(1)} ms, longest ${sorted.at(-1)!.toFixed(1)} ms; ` +
+        `long tasks ${long.length}, longest ${Math.max(0, ...long).toFixed(0)} ms`,
+    )
+    expect(p95).toBeLessThan(50)
+    expect(Math.max(0, ...long)).toBeLessThan(400)
   })
 
   test('without a token nothing is asked and the login page opens', async ({ page, request }) => {
@@ -272,6 +370,27 @@ test.describe('order detail', () => {
     await expect(page).toHaveURL(/pagemember\/after_sale\/index\?order_id=26010100015$/)
     view = await open(page, '26010100013')
     await expect(view.locator('.van-tag')).toHaveText(['赠品'])
+  })
+
+  test('opened without a token: nothing asked, the login page, then the detail loads for the member', async ({
+    page,
+    request,
+  }) => {
+    await page.goto(`${DETAIL}?order_id=26010100011`)
+    const login = section(page, 'pagelogin/login/index1')
+    await expect(login).toBeVisible()
+    expect(await requestLog(request).then((log) => log.filter((r) => r.method.startsWith('order.')))).toEqual(
+      [],
+    )
+    await login.getByTestId('login-mode').click()
+    await login.locator('input[name="mobile"]').fill('13800138000')
+    await login.locator('input[name="password"]').fill('123456')
+    await login.getByRole('checkbox').click()
+    await login.getByRole('button', { name: '登录', exact: true }).click()
+    await expect(login).toHaveCount(0)
+    const view = section(page, DETAIL)
+    await expect(view.locator('.detail__name')).toHaveText('待收货')
+    expect(await asked(request, 'order.details')).toEqual([{ order_id: '26010100011' }])
   })
 
   test('a failed load shows its msg', async ({ page, request }) => {

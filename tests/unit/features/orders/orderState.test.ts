@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { endAtDataCount } from '@/composables/pagedList'
 import {
   aboveZero,
   answersTab,
@@ -73,6 +74,16 @@ describe('list replies', () => {
     [{ status: true, data: null }, 0, false],
   ])('%j answers tab %i: %s', (reply, tab, yes) => {
     expect(answersTab(reply, tab)).toBe(yes)
+  })
+
+  it.each([
+    [5, true],
+    [6, false],
+    ['6', false],
+    [undefined, true],
+  ])('five held, count %j: the end %s', (count, end) => {
+    const rows = [1, 2, 3, 4, 5]
+    expect(endAtDataCount({ reply: { status: true, msg: '', data: { count } }, rows } as any)).toBe(end)
   })
 })
 
