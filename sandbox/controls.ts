@@ -26,7 +26,21 @@ import { seedState, type SandboxState } from './state.ts'
 //   POST payments {hiddenBalanceFirst, statusAsText}  a top-up's balance method first in
 //                                   "payments.getlist"; "payments.getinfo" writes `status` as text
 //   GET  orders                     the orders made so far, with what they were sent
+//   POST wallet-config {tocash_money_low, tocash_money_rate, open_withdrawal_wechat}  the
+//                                   configuration's withdrawal settings; null takes one out
 //   POST lottery {nextId, free, points}  the prize wheel's next prize (any id, one on no sector too) and counters
+
+// card numbers and holder names are kept out of the log: the last four digits tell them apart
+const CARD_FIELDS = ['cardNumber', 'card_code']
+const HOLDER_FIELDS = ['accountName']
+
+function withoutCardData(params: Record<string, unknown>): Record<string, unknown> {
+  const out = { ...params }
+  for (const key of CARD_FIELDS)
+    if (typeof out[key] === 'string') out[key] = (out[key] as string).replace(/\d(?=(?:\D*\d){4})/g, '*')
+  for (const key of HOLDER_FIELDS) if (key in out) out[key] = '(held)'
+  return out
+}
 
 /** How the double should misbehave for one method (or plugin name / add-on path). */
 export interface Scenario {
@@ -78,7 +92,7 @@ export class Controls {
 
   record(kind: LoggedRequest['kind'], method: string, params: Record<string, unknown>): void {
     const { token, ...rest } = params
-    this.log.push({ at: Date.now(), kind, method, params: { ...rest, hasToken: !!token } })
+    this.log.push({ at: Date.now(), kind, method, params: { ...withoutCardData(rest), hasToken: !!token } })
   }
 
   reset(): void {
@@ -188,6 +202,10 @@ export function runControl(
       if ('nextId' in body) state.lottery.nextId = body.nextId
       if (Number.isInteger(body.free)) state.lottery.free = body.free
       if (Number.isInteger(body.points)) state.lottery.points = body.points
+      return { ok: true }
+    case 'wallet-config':
+      for (const key of ['tocash_money_low', 'tocash_money_rate', 'open_withdrawal_wechat'])
+        if (key in body) state.wallet.config[key] = body[key]
       return { ok: true }
     case 'layout-status':
       if (![true, 1, '1'].includes(body.status)) return undefined

@@ -3,6 +3,7 @@ import type { SandboxState } from '../state.ts'
 import type { SandboxPayment } from './checkoutState.ts'
 import { markListedPaid } from './orderBook.ts'
 import { PAYMENT_METHODS } from '../data/checkout.ts'
+import { moveBalance } from '../walletState.ts'
 
 // Payments under way and paid: "user.pay" opens one, the cashier double or the balance
 // settles it, and a paid payment marks what it paid.
@@ -51,7 +52,6 @@ export function settle(state: SandboxState, payment: SandboxPayment): void {
   }
   if (payment.type === 2 && payment.payment_code !== 'balancepay') {
     const member = state.members.get(payment.member_id)
-    if (member)
-      member.balance = ((Math.round(Number(member.balance) * 100) + payment.amountFen) / 100).toFixed(2)
+    if (member) moveBalance(state.wallet, member, 3, payment.amountFen)
   }
 }

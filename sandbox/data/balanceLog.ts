@@ -9,7 +9,7 @@ export interface SeedBalanceRow {
   money: string
 }
 
-const TITLES: Record<number, string> = {
+export const TITLES: Record<number, string> = {
   1: '消费',
   2: '退款',
   3: '充值',

@@ -2,6 +2,7 @@
 import './address.ts'
 import './articles.ts'
 import './balance.ts'
+import './bankCards.ts'
 import './bargain.ts'
 import './browsing.ts'
 import './cargoList.ts'

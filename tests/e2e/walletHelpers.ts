@@ -1,0 +1,40 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect } from './fixtures'
+import { requestLog, shots, transitionsDone } from './helpers'
+
+export const BALANCE = 'pagemember/balance/balance'
+export const CASH = 'pagemember/balance/withdraw_cash'
+export const CASH_LIST = 'pagemember/balance/cashlist'
+export const CARDS = 'pagemember/balance/bankcard'
+export const ADD_CARD = 'pagemember/balance/add_bankcard'
+
+export const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+export const toast = (page: Page) => page.locator('.van-toast:visible')
+
+/** What the page sent of one method, without the token and method fields. */
+export async function asked(request: APIRequestContext, method: string) {
+  return (await requestLog(request))
+    .filter((r) => r.method === method)
+    .map(({ params }) => {
+      const { hasToken: _token, method: _method, ...rest } = params
+      return rest
+    })
+}
+
+export async function shoot(page: Page, name: string): Promise<void> {
+  await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
+  await transitionsDone(page)
+  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
+}
+
+/** The app opened holding this member's token. */
+export async function loginAs(page: Page, request: APIRequestContext, mobile: string, password: string) {
+  const { token } = await (
+    await request.post('/api.html', { data: { method: 'user.login', mobile, password } })
+  ).json()
+  await page.addInitScript((t) => localStorage.setItem('userToken', JSON.stringify(t)), token)
+}
+
+export async function walletConfig(request: APIRequestContext, config: Record<string, unknown>) {
+  await request.post('/__sandbox/wallet-config', { data: config })
+}
