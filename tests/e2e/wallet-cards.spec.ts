@@ -14,7 +14,9 @@ async function swipeOpen(row: Locator): Promise<void> {
     const touch = (px: number) =>
       new Touch({ identifier: 1, target: strip, clientX: px, clientY: y, pageX: px, pageY: y })
     const send = async (type: string, touches: Touch[], changed: Touch[]) => {
-      strip.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches: changed }))
+      strip.dispatchEvent(
+        new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches: changed }),
+      )
       await new Promise((r) => setTimeout(r))
     }
     await send('touchstart', [touch(x)], [touch(x)])
@@ -137,9 +139,15 @@ test('adding a card: lookup, region, save; back to the list with the new card', 
 
   await form.getByTestId('card-region').click()
   const picker = page.locator('.van-picker')
-  await expect(picker.locator('.van-picker-column__item--selected')).toHaveText(['北京市', '北京市', '东城区'])
+  await expect(picker.locator('.van-picker-column__item--selected')).toHaveText([
+    '北京市',
+    '北京市',
+    '东城区',
+  ])
   await picker.getByText('上海市').first().click()
   await expect(picker.locator('.van-picker-column__item--selected').first()).toHaveText('上海市')
+  // the column settles after its own scroll
+  await page.waitForTimeout(1200)
   await shoot(page, 'wallet-add-card-picker')
   await page.goBack()
   await expect(picker).toBeHidden()

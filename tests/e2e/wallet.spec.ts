@@ -1,12 +1,13 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, shots, transitionsDone } from './helpers'
+import { requestLog, resetSandbox, scenario, shots, transitionsDone } from './helpers'
 
 const ME = 'pages/me/index'
 const BALANCE = 'pagemember/balance/balance'
 const LOG = 'pagemember/balance/detail'
 const TOPUP = 'pagemember/balance/recharge'
 const PAYMENT = 'pages/goods/payment/index'
+const CASH_LIST = 'pagemember/balance/cashlist'
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -135,4 +136,121 @@ test('top-up: zero sends nothing; 100.00 tapped twice opens one payment page', a
   await page.waitForTimeout(600)
   await expect(section(page, PAYMENT)).toHaveCount(1)
   expect(await asked(request, 'user.balancelist')).toEqual([])
+})
+
+test('a top-up paid: "立即支付" twice sends one payment, and its details are the log with "充值" on 368.50', async ({
+  page,
+  request,
+}) => {
+  await page.goto(TOPUP)
+  const topup = section(page, TOPUP)
+  await topup.getByTestId('recharge-amount').locator('input').fill('100.00')
+  await topup.getByRole('button', { name: '去支付' }).click()
+  const payment = section(page, PAYMENT)
+  await expect(payment.getByTestId('money')).toHaveText('￥ 100')
+  await payment.locator('[data-testid="payments"] li[data-code="wechatpay"]').click()
+  await payment.getByTestId('pay-now').evaluate((button: HTMLElement) => {
+    button.click()
+    button.click()
+  })
+  await page.waitForURL(/\/cashier\//)
+  expect(await asked(request, 'user.pay')).toEqual([
+    { payment_code: 'wechatpay', payment_type: 2, ids: 1, params: { trade_type: 'APP', money: 100 } },
+  ])
+  await page.getByRole('button', { name: '确认支付' }).click()
+  await section(page, 'pages/goods/payment/result').getByRole('button', { name: '查看详情' }).click()
+  const log = section(page, LOG)
+  await expect(log.getByTestId('log-filter')).toContainText('全部')
+  await expect(log.locator('.balance-log__row').first()).toContainText('充值')
+  await expect(log.locator('.balance-log__row').first()).toContainText('余额:368.50')
+  await expect(log.locator('.balance-log__row').first()).toContainText('+100.00')
+})
+
+test('the records: "提现失败" sends 3, "全部" no type; an empty list shows the picture alone', async ({
+  page,
+  request,
+}) => {
+  await page.goto(CASH_LIST)
+  const list = section(page, CASH_LIST)
+  await expect(page).toHaveTitle('提现记录')
+  await expect(list.locator('.cash-list__row')).toHaveCount(10)
+  await expect(list.locator('.cash-list__row').first()).toContainText('待审核')
+  await expect(list.locator('.cash-list__row').first()).toContainText('提现卡号：***************0123')
+  await shoot(page, 'wallet-cashlist')
+  await list.getByTestId('cash-filter').click()
+  const picker = page.locator('.van-picker')
+  await picker.getByText('提现失败').click()
+  await expect(picker.locator('.van-picker-column__item--selected')).toHaveText('提现失败')
+  await picker.locator('.van-picker__confirm').click()
+  await expect(list.getByTestId('cash-filter')).toContainText('提现失败')
+  await expect(list.locator('.cash-list__row')).toHaveCount(3)
+  await expect(list.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
+  expect(await asked(request, 'user.cashlist')).toEqual([
+    { page: 1, limit: 10 },
+    { page: 1, limit: 10, type: 3 },
+  ])
+
+  await scenario(request, 'user.cashlist', { body: { status: true, msg: '', data: [], total: 0 } })
+  await page.goto(CASH_LIST)
+  await expect(section(page, CASH_LIST).locator('.no-data')).toBeVisible()
+  await expect(section(page, CASH_LIST).locator('.load-more')).toHaveCount(0)
+})
+
+test('without a token the log asks for a login and stays empty; back with one, it loads', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => localStorage.removeItem('userToken'))
+  await page.goto(LOG)
+  await expect(toast(page)).toHaveText('请先登录！')
+  await expect(section(page, 'pagelogin/login/index1')).toBeVisible()
+  await expect(section(page, LOG).locator('.balance-log__row')).toHaveCount(0)
+  expect(await asked(request, 'user.balancelist')).toEqual([])
+  await page.evaluate(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
+  await page.goBack()
+  await expect(section(page, LOG).locator('.balance-log__row')).toHaveCount(10)
+  expect(await asked(request, 'user.balancelist')).toEqual([{ type: 0, page: 1, limit: 10 }])
+})
+
+test('a scroll through 120 log rows keeps its frames', async ({ page, request }) => {
+  const rows = Array.from({ length: 10 }, (_, i) => ({
+    type: '佣金',
+    ctime: `2026-12-01 10:0${i}:00`,
+    balance: '268.50',
+    money: '+1.00',
+  }))
+  await scenario(request, 'user.balancelist', { body: { status: true, msg: '', data: rows, total: 12 } })
+  await page.goto(LOG)
+  const log = section(page, LOG)
+  await expect(log.locator('.balance-log__row')).toHaveCount(10)
+  await page.evaluate(() => {
+    const w = window as any
+    w.__frames = []
+    w.__long = []
+    new PerformanceObserver((l) => w.__long.push(...l.getEntries().map((e) => e.duration))).observe({
+      type: 'longtask',
+    })
+    let last = performance.now()
+    const tick = (now: number) => {
+      w.__frames.push(now - last)
+      last = now
+      if (!w.__stop) requestAnimationFrame(tick)
+    }
+    requestAnimationFrame(tick)
+  })
+  await page.mouse.move(187, 400)
+  await expect(async () => {
+    await page.mouse.wheel(0, 400)
+    await page.waitForTimeout(50)
+    await expect(log.locator('.load-more')).toHaveAttribute('data-state', 'noMore', { timeout: 100 })
+  }).toPass({ timeout: 25000, intervals: [0] })
+  await expect(log.locator('.balance-log__row')).toHaveCount(120)
+  const { frames, long } = await page.evaluate(() => {
+    const w = window as any
+    w.__stop = true
+    return { frames: w.__frames.slice(1) as number[], long: w.__long as number[] }
+  })
+  const sorted = [...frames].sort((a, b) => a - b)
+  expect(sorted[Math.floor(sorted.length * 0.95)]).toBeLessThan(50)
+  expect(Math.max(0, ...long)).toBeLessThan(400)
 })
