@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { resetSandbox, scenario } from './helpers'
+import { resetSandbox, scenario, shots } from './helpers'
 import { ADD_CARD, asked, BALANCE, CARDS, CASH, section, shoot, toast } from './walletHelpers'
 
 const cardRows = (page: Page) => section(page, CARDS).getByTestId('bank-card')
@@ -146,9 +146,12 @@ test('adding a card: lookup, region, save; back to the list with the new card', 
   ])
   await picker.getByText('上海市').first().click()
   await expect(picker.locator('.van-picker-column__item--selected').first()).toHaveText('上海市')
-  // the column settles after its own scroll
+  // the click scrolled the column box to reach an item off screen, which a finger does not
+  await picker.locator('.van-picker__columns, .van-picker-column').evaluateAll((els) => {
+    for (const el of els) el.scrollTop = 0
+  })
   await page.waitForTimeout(1200)
-  await shoot(page, 'wallet-add-card-picker')
+  await page.screenshot({ path: `${shots}/wallet-add-card-picker.png` })
   await page.goBack()
   await expect(picker).toBeHidden()
   await expect(form).toBeVisible()
