@@ -26,7 +26,11 @@ interface ImportMetaEnv {
 
 declare module 'virtual:route-pages' {
   import type { Component } from 'vue'
-  /** a loader per built route, keyed by the route without its leading slash */
-  const loaders: Record<string, () => Promise<{ default: Component }>>
-  export default loaders
+  /**
+   * per route of the page table whose page is built, at the route's place in it, its chunk
+   * loader, or in the build the chunk's name beside the entry where its default export is the page
+   */
+  export const loaders: ((() => Promise<{ default: Component }>) | string | undefined)[]
+  /** the files each page's chunk imports, written by the build; a bare mark in development */
+  export const needs: [string[], (number[] | 0)[], (number[] | 0)[]] | string
 }

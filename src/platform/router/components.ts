@@ -1,5 +1,7 @@
 import { defineComponent, h, type Component } from 'vue'
-import pageLoaders from 'virtual:route-pages'
+import { loaders, needs } from 'virtual:route-pages'
+import { pageTable } from './table'
+import { fetchPageNeeds } from './pageFiles'
 
 type Loader = () => Promise<{ default: Component }>
 
@@ -19,16 +21,34 @@ const placeholder = (): Promise<Component> =>
     () => blank,
   )
 
-// One .vue file per route, at the route's own path, each its own chunk; the build lists
-// the routes of the page table whose file exists.
-const loaders = new Map<string, Loader>(Object.entries(pageLoaders))
+// One .vue file per route, at the route's own path, each its own chunk; the build lists a
+// loader for each route of the page table whose file exists, at the route's place in it.
+const placeOf = new Map<string, number>()
+pageTable.routes.forEach((r, i) => {
+  const route = r.path.replace(/^\//, '')
+  if (loaders[i] && !placeOf.has(route)) placeOf.set(route, i)
+})
+
+// The page's chunk, what it imports and its styles all leave at once; it shows once all are in.
+// The build names a page's chunk in place of its loader where its default export is the page.
+function load(place: number): Promise<{ default: Component }> {
+  const page = loaders[place]!
+  const chunk =
+    typeof page === 'string'
+      ? (import(/* @vite-ignore */ new URL(`${page}.js`, import.meta.url).href) as Promise<{
+          default: Component
+        }>)
+      : page()
+  const sheet = typeof page === 'string' ? `${page}.css` : undefined
+  return Promise.all([chunk, fetchPageNeeds(needs, place, import.meta.url, sheet)]).then(([m]) => m)
+}
 
 /** The component of a route; routes not built yet show the shared placeholder. */
 export async function loadPage(route: string): Promise<Component> {
-  const load = loaders.get(route)
-  if (!load) return placeholder()
+  const place = placeOf.get(route)
+  if (place === undefined) return placeholder()
   try {
-    return (await load()).default
+    return (await load(place)).default
   } catch (err) {
     console.error(`[router] page ${route} failed to load`, err)
     return placeholder()
@@ -36,17 +56,16 @@ export async function loadPage(route: string): Promise<Component> {
 }
 
 export function hasPage(route: string): boolean {
-  return loaders.has(route)
+  return placeOf.has(route)
 }
 
 /** Starts fetching a route's chunk; opening the route later takes the same fetch. */
 export function warmPage(route: string): void {
-  void loaders
-    .get(route)?.()
-    .catch(() => undefined)
+  const place = placeOf.get(route)
+  if (place !== undefined) void load(place).catch(() => undefined)
 }
 
 /** The built pages of a package folder. */
 export function pagesOf(root: string): string[] {
-  return [...loaders.keys()].filter((route) => route.startsWith(root + '/'))
+  return [...placeOf.keys()].filter((route) => route.startsWith(root + '/'))
 }
