@@ -29,6 +29,8 @@ import { seedState, type SandboxState } from './state.ts'
 //   POST wallet-config {tocash_money_low, tocash_money_rate, open_withdrawal_wechat}  the
 //                                   configuration's withdrawal settings; null takes one out
 //   POST lottery {nextId, free, points}  the prize wheel's next prize (any id, one on no sector too) and counters
+//   GET  form-submissions           the universal forms' submissions with the `data` they were sent
+//   GET  pickup-bills               the clerk's pickup bills and their states
 
 // card numbers and holder names are kept out of the log: the last four digits tell them apart
 const CARD_FIELDS = ['cardNumber', 'card_code']
@@ -207,6 +209,10 @@ export function runControl(
       for (const key of ['tocash_money_low', 'tocash_money_rate', 'open_withdrawal_wechat'])
         if (key in body) state.wallet.config[key] = body[key]
       return { ok: true }
+    case 'form-submissions':
+      return state.forms.submissions.map((s) => ({ ...s, money: (s.moneyFen / 100).toFixed(2) }))
+    case 'pickup-bills':
+      return state.pickupBills.map((b) => ({ id: b.id, status: b.status }))
     case 'layout-status':
       if (![true, 1, '1'].includes(body.status)) return undefined
       state.layoutStatus = body.status

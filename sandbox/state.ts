@@ -18,6 +18,8 @@ import { seedWallet, type WalletState } from './walletState.ts'
 import { seedCheckout, type CheckoutState } from './checkout/checkoutState.ts'
 import { seedBargains, type BargainState } from './bargainState.ts'
 import { seedLottery, type LotteryState } from './methods/lottery.ts'
+import { seedForms, type FormState } from './formState.ts'
+import { PICKUP_BILLS, type SeedPickupBill } from './data/pickupBills.ts'
 
 /** An SMS code as sent to one number for one purpose. */
 export interface SentCode {
@@ -98,6 +100,10 @@ export interface SandboxState {
   bargains: BargainState
   /** the prize wheel's counters and next prize */
   lottery: LotteryState
+  /** the universal forms and what was submitted to them */
+  forms: FormState
+  /** the pickup bills of the clerk's shop */
+  pickupBills: SeedPickupBill[]
 }
 
 export type CartLine = SeedCartLine
@@ -151,5 +157,7 @@ export function seedState(): SandboxState {
     checkout: seedCheckout(),
     bargains: seedBargains(),
     lottery: seedLottery(),
+    forms: seedForms(),
+    pickupBills: structuredClone(PICKUP_BILLS),
   }
 }

@@ -13,6 +13,7 @@ import { pageOf } from '../paging.ts'
 import { linesOf, priceOrder } from '../checkout/pricing.ts'
 import { fenText, idList, toFen } from '../checkout/money.ts'
 import { newPayment, settle, ticketFor } from '../checkout/payments.ts'
+import { submissionFen } from './forms.ts'
 import { checkoutOrder, listOrder } from '../checkout/orderBook.ts'
 
 // Checkout: the default pickup shop, points, tax numbers, invoices, creating an order and
@@ -210,7 +211,8 @@ defineMethods({
       if (!text(params.ids) || (code !== 'deliverypay' && text(extra.formid) !== text(params.ids)))
         return fail('表单参数错误')
       sources = [text(params.ids)]
-      amountFen = 2000
+      // a submission of the forms pays what it asked; an id they never gave, the old flat fee
+      amountFen = submissionFen(state, params.ids) ?? 2000
     } else return fail('支付类型错误')
 
     const payment = newPayment(state, { member_id: memberId, payment_code: code, type, sources, amountFen })
