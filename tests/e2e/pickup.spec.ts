@@ -1,0 +1,222 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+import {
+  holdReply,
+  picturesDone,
+  requestLog,
+  resetSandbox,
+  scenario,
+  shots,
+  transitionsDone,
+} from './helpers'
+
+const LIST = 'pagemember/take_delivery/list'
+const WRITE_OFF = 'pagemember/take_delivery/index'
+
+const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const dialog = (page: Page) => page.locator('.van-dialog')
+
+function withToken(page: Page, token = 'demo-token') {
+  return page.addInitScript((t) => localStorage.setItem('userToken', JSON.stringify(t)), token)
+}
+
+async function sent(request: APIRequestContext, method: string) {
+  return (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
+}
+
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(350)
+  await transitionsDone(page)
+  await picturesDone(page)
+  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request)
+})
+
+test('from the list: bill 8 looked up at once, ticked, written off; the list shows it collected', async ({
+  page,
+  request,
+  idle,
+}) => {
+  await withToken(page)
+  await page.goto(LIST)
+  const list = section(page, LIST)
+  await expect(list.getByTestId('pickup-bill')).toHaveCount(6)
+  await expect(page).toHaveTitle('提货单列表')
+  const bill8 = list.getByTestId('pickup-bill').nth(1)
+  await expect(bill8).toContainText('提货码：8')
+  await expect(bill8).toContainText('订单编号：202412200008')
+  await expect(bill8).toContainText('￥79.00')
+  await expect(bill8).toContainText('×2')
+  await expect(list.getByTestId('pickup-bill').first().getByRole('button')).toHaveText('删除')
+  // a bill in a state of the server's own offers neither
+  await expect(list.getByTestId('pickup-bill').nth(3).getByRole('button')).toHaveCount(0)
+  await shoot(page, 'pickup-list')
+
+  await bill8.getByRole('button', { name: '提货单核销' }).click()
+  const writeOff = section(page, WRITE_OFF)
+  await expect(writeOff.getByTestId('lading')).toHaveCount(1)
+  await expect(page).toHaveTitle('提货单核销')
+  await expect(writeOff.locator('input[type=text]')).toHaveValue('8')
+  expect(await sent(request, 'store.ladinginfo')).toEqual([expect.objectContaining({ key: '8' })])
+  await expect(writeOff.locator('.van-checkbox__icon--checked')).toHaveCount(1)
+  await expect(writeOff.getByTestId('lading')).toContainText('SN码：SN5001')
+  await shoot(page, 'pickup-write-off-one')
+
+  await writeOff.getByTestId('write-off-button').click()
+  await expect(dialog(page)).toContainText('您确认核销吗？')
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('提货成功')
+  await idle()
+  expect((await sent(request, 'store.lading')).map((p) => p.lading_ids)).toEqual(['8'])
+  await expect(writeOff.getByTestId('lading')).toContainText('已提货')
+  await expect(writeOff.locator('.van-checkbox')).toHaveCount(0)
+  await expect(writeOff.getByTestId('write-off-button')).toHaveText('请选择待核销订单')
+
+  await page.goBack()
+  await expect(list.getByTestId('pickup-bill').nth(1)).toContainText('已提货')
+  await expect(list.getByTestId('pickup-bill').nth(1).getByRole('button')).toHaveText('删除')
+})
+
+test('by mobile: the collected bill without a checkbox; untick sends nothing; "8,9" written off, 10 never', async ({
+  page,
+  request,
+  idle,
+}) => {
+  await withToken(page)
+  await page.goto(WRITE_OFF)
+  const writeOff = section(page, WRITE_OFF)
+  await expect(writeOff.locator('input[type=text]')).toHaveValue('')
+  await idle()
+  expect(await sent(request, 'store.ladinginfo')).toEqual([])
+  await expect(writeOff.getByTestId('write-off-button')).toHaveCount(0)
+  await shoot(page, 'pickup-write-off-empty')
+
+  await writeOff.getByRole('button', { name: '查询' }).click()
+  await expect(toast(page)).toHaveText('请输入查询关键字')
+  await writeOff.locator('input[type=text]').fill('13912345678')
+  await writeOff.getByRole('button', { name: '查询' }).click()
+  const cards = writeOff.getByTestId('lading')
+  await expect(cards).toHaveCount(4)
+  await expect(cards.nth(0).locator('.van-checkbox')).toHaveCount(0)
+  await expect(writeOff.locator('.van-checkbox__icon--checked')).toHaveCount(3)
+  await expect(writeOff.getByTestId('write-off-button')).toHaveText('确认核销')
+  await expect(toast(page)).toBeHidden()
+  await shoot(page, 'pickup-write-off-mobile')
+
+  await cards.nth(1).locator('.van-checkbox').click()
+  await cards.nth(2).locator('.van-checkbox').click()
+  // bill 10 stays ticked, but it is not waiting
+  await expect(writeOff.getByTestId('write-off-button')).toHaveText('请选择待核销订单')
+  await writeOff.getByTestId('write-off-button').click()
+  await idle()
+  await expect(dialog(page)).toBeHidden()
+  expect(await sent(request, 'store.lading')).toEqual([])
+
+  await cards.nth(1).locator('.van-checkbox').click()
+  await cards.nth(2).locator('.van-checkbox').click()
+  await writeOff.getByTestId('write-off-button').click()
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('提货成功')
+  await idle()
+  expect((await sent(request, 'store.lading')).map((p) => p.lading_ids)).toEqual(['8,9'])
+  // the lookup after it asks the shown results' key again
+  expect((await sent(request, 'store.ladinginfo')).map((p) => p.key)).toEqual(['13912345678', '13912345678'])
+  await expect(writeOff.locator('.van-checkbox')).toHaveCount(1)
+})
+
+test('a refused write-off shows its msg and changes nothing; a refused lookup empties the list in a dialog', async ({
+  page,
+  request,
+  idle,
+}) => {
+  await withToken(page)
+  await page.goto(WRITE_OFF + '?id=9')
+  const writeOff = section(page, WRITE_OFF)
+  await expect(writeOff.getByTestId('lading')).toHaveCount(1)
+  await scenario(request, 'store.lading', { msg: '该提货单已被其他店员核销', times: 1 })
+  await writeOff.getByTestId('write-off-button').click()
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('该提货单已被其他店员核销')
+  await idle()
+  await expect(writeOff.locator('.van-checkbox__icon--checked')).toHaveCount(1)
+  expect(await sent(request, 'store.ladinginfo')).toHaveLength(1)
+
+  await writeOff.locator('input[type=text]').fill('404')
+  await writeOff.getByRole('button', { name: '查询' }).click()
+  await expect(dialog(page)).toContainText('没有找到相关提货单')
+  await expect(writeOff.getByTestId('lading')).toHaveCount(0)
+  await shoot(page, 'pickup-write-off-refused')
+})
+
+test('only the latest lookup is shown: an earlier reply that comes late changes nothing', async ({
+  page,
+  idle,
+}) => {
+  await withToken(page)
+  await page.goto(WRITE_OFF)
+  const writeOff = section(page, WRITE_OFF)
+  const first = await holdReply(page, 'store.ladinginfo')
+  await writeOff.locator('input[type=text]').fill('13912345678')
+  await writeOff.getByRole('button', { name: '查询' }).click()
+  await writeOff.locator('input[type=text]').fill('11')
+  await writeOff.getByRole('button', { name: '查询' }).click()
+  await expect(writeOff.getByTestId('lading')).toHaveCount(1)
+  await first.release()
+  await idle()
+  await expect(writeOff.getByTestId('lading')).toHaveCount(1)
+  await expect(writeOff.getByTestId('lading')).toContainText('202412230011')
+})
+
+test('deleting asks first; a collected bill goes, a refusal says so; the list is asked again both times', async ({
+  page,
+  request,
+  idle,
+}) => {
+  await withToken(page)
+  await page.goto(LIST)
+  const list = section(page, LIST)
+  const rows = list.getByTestId('pickup-bill')
+  await expect(rows).toHaveCount(6)
+  await rows.first().getByRole('button', { name: '删除' }).click()
+  await expect(dialog(page)).toContainText('删除提货单后将无法找回！')
+  await dialog(page).getByRole('button', { name: '取消' }).click()
+  await idle()
+  expect(await sent(request, 'store.ladingdel')).toEqual([])
+
+  await rows.first().getByRole('button', { name: '删除' }).click()
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('删除成功')
+  await expect(rows).toHaveCount(5)
+
+  await scenario(request, 'store.ladingdel', { msg: '删除失败，请稍后再试', times: 1 })
+  await rows.last().getByRole('button', { name: '删除' }).click()
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('删除失败，请稍后再试')
+  await idle()
+  await expect(rows).toHaveCount(5)
+  expect(await sent(request, 'store.storeladinglist')).toHaveLength(3)
+  expect((await sent(request, 'store.ladingdel')).map((p) => p.lading_id)).toEqual([7, 12])
+})
+
+test('a member who is no clerk sees the empty list and the server’s refusal of a lookup', async ({
+  page,
+  request,
+}) => {
+  const token = (
+    await (
+      await request.post('/api.html', {
+        data: { method: 'user.login', mobile: 'wanglei', password: 'abc123' },
+      })
+    ).json()
+  ).token
+  await withToken(page, token)
+  await page.goto(LIST)
+  await expect(section(page, LIST).locator('.no-data')).toBeVisible()
+  await shoot(page, 'pickup-list-empty')
+  await page.goto(WRITE_OFF + '?id=8')
+  await expect(dialog(page)).toContainText('您不是门店店员，无权操作')
+})
