@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, shots } from './helpers'
+import { requestLog, resetSandbox, scenario, shots } from './helpers'
 
 const HOME = 'pages/index/index'
 const CUSTOM = 'pages/index/custom'
@@ -179,7 +179,12 @@ test('the advert: its picture follows the link and stays; closed, it stays close
 
 test('the edge page: a hostile link does nothing, a form id arrives whole, a double tap on search opens one page', async ({
   page,
+  request,
 }) => {
+  // a form served for any id, so that the form page stays to be looked at
+  await scenario(request, 'form.getformdetial', {
+    body: { status: true, msg: '', data: { id: 5, name: '表单', type: '3', items: [] } },
+  })
   await page.goto(CUSTOM + '?page_code=widget_edge')
   const edge = section(page, CUSTOM)
   await expect(edge.locator('.nav-grid')).toBeVisible()
@@ -192,8 +197,9 @@ test('the edge page: a hostile link does nothing, a form id arrives whole, a dou
   expect(await arrived(page)).toBe(CUSTOM + '?page_code=widget_edge')
   await edge.getByRole('img', { name: '表单5&id=6' }).click()
   const form = section(page, 'pages/form/detail/form')
-  await expect(form.locator('dd[data-query="id"]')).toHaveText('5&id=6')
-  await expect(form.locator('dd')).toHaveCount(1)
+  await expect(form.getByTestId('universal-form')).toBeVisible()
+  const asked = (await requestLog(request)).filter((r) => r.method === 'form.getformdetial')
+  expect(asked.map((r) => r.params.id)).toEqual(['5&id=6'])
   await page.goBack()
   await edge.locator('.search').dblclick()
   await expect(section(page, 'pages/index/search')).toBeVisible()

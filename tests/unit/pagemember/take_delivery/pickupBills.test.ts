@@ -27,7 +27,11 @@ describe('pickup bills', () => {
     ['1', true, true, false],
   ])('a found bill of status %j: checkbox %s, ticked %s, written off %s', (status, box, ticked, written) => {
     const [bill] = lookupBills([{ id: 8, status }])
-    expect([!bill.disabled, bill.checked, billsToWriteOff([bill]).length === 1]).toEqual([box, ticked, written])
+    expect([!bill.disabled, bill.checked, billsToWriteOff([bill]).length === 1]).toEqual([
+      box,
+      ticked,
+      written,
+    ])
   })
 
   it('drops rows that are no records, ticks exactly the reported ids and keeps list order', () => {
