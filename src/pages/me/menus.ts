@@ -87,6 +87,21 @@ export function workMenu(): MenuEntry[] {
   ]
 }
 
+/**
+ * The pages of the member and activity packages this tab opens (the header's gear and wallet,
+ * the order rows, the menus): what its preload rule fetches ahead, rather than both packages.
+ */
+export function nextPages(): string[] {
+  const header = ['/setting/index', '/balance/balance', '/coupon/index'].map((path) => '/pagemember' + path)
+  const menus = [...serviceMenu(), ...clerkMenu()].map((entry) => menuAction(entry.router))
+  return [
+    ...header,
+    ORDER_LIST,
+    AFTER_SALE_LIST,
+    ...menus.flatMap((action) => (action.kind === 'open' ? [action.url] : [])),
+  ]
+}
+
 /** Where a menu entry leads once the member is logged in. */
 export type MenuAction =
   { kind: 'chat' } | { kind: 'identify'; router: string } | { kind: 'open'; url: string }

@@ -37,8 +37,8 @@ export const pageStack = new PageStack({
     topPage.value = top
     if (top) showAddress(pageStack.pages())
   },
-  preload(packages) {
-    preloads.want(packages)
+  preload(packages, only) {
+    preloads.want(packages, only)
   },
   quit: () => quitApp(),
 })
@@ -50,6 +50,14 @@ export const switchTab = (o: NavOptions) => pageStack.switchTab(o)
 export const reLaunch = (o: NavOptions) => pageStack.reLaunch(o)
 export const navigateBack = (o?: BackOptions) => pageStack.navigateBack(o)
 export const getCurrentPages = (): PageRecord[] => pageStack.pages()
+
+/**
+ * Of the packages the page's preload rule names, only these pages (the ones it opens) are
+ * fetched ahead, not the whole packages. Called from the page's setup.
+ */
+export function preloadOnly(urls: string[]): void {
+  usePageContext().ahead = urls.map((url) => url.replace(/^\//, '').split('?')[0]!)
+}
 
 /**
  * Titles the top page; called from a page's own hook, that page (an entry page loading

@@ -9,7 +9,8 @@ export interface PreloadTiming {
  * The packages that the preload rules name are fetched only once the arrival page has
  * painted and its own requests have come in, then one page per idle moment, so that they
  * never compete with what the user opened nor hold the main thread. A page opened
- * meanwhile fetches its own chunk at once, as always.
+ * meanwhile fetches its own chunk at once, as always. A page that says which pages it opens
+ * has only those of its packages fetched.
  */
 export function createPreloads(
   pagesOf: (root: string) => string[],
@@ -19,6 +20,7 @@ export function createPreloads(
   let arrived = false
   let running = false
   const named = new Set<string>()
+  const queued = new Set<string>()
   const waiting: string[] = []
 
   function step(): void {
@@ -38,12 +40,16 @@ export function createPreloads(
   }
 
   return {
-    /** a shown page's preload rule names these packages */
-    want(packages: string[]): void {
+    /** a shown page's preload rule names these packages; of them, `only` these pages */
+    want(packages: string[], only?: string[]): void {
       for (const root of packages) {
         if (named.has(root)) continue
-        named.add(root)
-        waiting.push(...pagesOf(root))
+        if (!only) named.add(root)
+        for (const route of pagesOf(root))
+          if (!queued.has(route) && (!only || only.includes(route))) {
+            queued.add(route)
+            waiting.push(route)
+          }
       }
       start()
     },

@@ -10,7 +10,7 @@ export interface PageHost {
   /** the top page changed (address bar, tab bar) */
   changed(top: PageContext | undefined): void
   /** fetch these packages ahead */
-  preload(packages: string[]): void
+  preload(packages: string[], only?: string[]): void
   quit(): void
 }
 
@@ -230,7 +230,7 @@ export class PageStack {
     if (top === this.beneath) return void this.openBeneath(top)
     top.call('show')
     const rule = pageTable.preloadRule[top.route]
-    if (rule) this.host.preload(rule.packages)
+    if (rule) this.host.preload(rule.packages, top.ahead)
   }
 
   /** A page leaves the stack: tab pages only hide, others unload. */

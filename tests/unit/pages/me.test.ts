@@ -20,7 +20,8 @@ vi.mock('@/components/moreGoods.vue', () => ({
 }))
 
 import Me from '@/pages/me/index.vue'
-import { badgeOf, clerkSwitchOn, identifyTarget, menuAction } from '@/pages/me/menus'
+import { badgeOf, clerkSwitchOn, identifyTarget, menuAction, nextPages } from '@/pages/me/menus'
+import { pageTable } from '@/platform/router/table'
 import { jumpToLogin, navigateTo } from '@/config/common'
 import type { PageContext } from '@/platform/router/context'
 import { parseTarget } from '@/platform/router/target'
@@ -406,4 +407,14 @@ describe('showChat', () => {
       expect(hidden()).toBe(1)
     })
   })
+})
+
+it('fetches ahead only routes of the packages its preload rule names', () => {
+  const packages = pageTable.preloadRule['pages/me/index']!.packages
+  const routes = new Set(pageTable.routes.map((r) => r.path))
+  for (const url of nextPages()) {
+    expect(routes).toContain(url)
+    expect(packages).toContain(url.split('/')[1])
+  }
+  expect(nextPages()).toContain('/pagemember/setting/index')
 })
