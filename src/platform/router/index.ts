@@ -99,6 +99,12 @@ function inFrame(): boolean {
  * Opens the page of the arrival address with the entry page beneath it. The arrival page
  * comes first: the entry page's code is fetched once the arrival has painted and settled.
  */
+/** True when the app starts on the entry page itself, not on an arrival above it. */
+export function opensOnEntry(): boolean {
+  const arrival = arrivalTarget()
+  return !arrival || arrival.route === entryRoute || !findRoute(arrival.route)
+}
+
 export async function startRouter(): Promise<void> {
   followTitle(() => topPage.value?.view.title ?? '')
   // Framed by one of the app's own host pages, the app keeps out of the tab's history (a
@@ -107,7 +113,7 @@ export async function startRouter(): Promise<void> {
   if (!framed) backGuard.arm(() => void pageStack.userBack())
   const arrival = arrivalTarget()
   try {
-    if (!arrival || arrival.route === entryRoute || !findRoute(arrival.route)) {
+    if (!arrival || opensOnEntry()) {
       await pageStack.reLaunch({ url: '/' + entryRoute })
       showAddress(pageStack.pages())
       return

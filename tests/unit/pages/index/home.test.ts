@@ -12,6 +12,7 @@ vi.mock('@/platform/device', async (orig) => ({
 }))
 
 import Home from '@/pages/index/index.vue'
+import { requestHomeLayout } from '@/pages/index/homeLayout'
 import { recordAgreement } from '@/features/consent/consent'
 import type { PageContext } from '@/platform/router/context'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
@@ -99,6 +100,22 @@ describe('the data load', () => {
       expect((w.vm as any).layout).toEqual([{ widget_code: 'x', params: {} }])
     },
   )
+
+  it.each([
+    ['is taken by the first load with the same token', 'tk', 'tk', 1],
+    ['is not taken once the token has changed', 'tk', '', 2],
+  ])('the layout asked at the start %s', async (_what, atStart, atLoad, asked) => {
+    disk.set('userToken', atStart)
+    requestHomeLayout()
+    disk.set('userToken', atLoad)
+    const w = open()
+    expect(api.sent('getHomePageConfig')).toHaveLength(asked)
+    answer('getHomePageConfig', { status: true, data: { items: [{ widget_code: 'x', params: {} }] } })
+    await flushPromises()
+    expect((w.vm as any).layout).toEqual([{ widget_code: 'x', params: {} }])
+    ;(w.vm as any).initData()
+    expect(api.sent('getHomePageConfig')).toHaveLength(asked + 1)
+  })
 
   it('replies of a load that a newer one replaced are dropped', async () => {
     store.state.map.coordinate = HERE
