@@ -193,6 +193,8 @@ export interface OpenOptions {
   tab?: boolean
   /** in the document, for focus and teleported popups */
   attach?: boolean
+  /** false: loaded beneath another page, not shown */
+  show?: boolean
 }
 
 const opened: VueWrapper[] = []
@@ -201,7 +203,7 @@ const opened: VueWrapper[] = []
 export function openPage(
   page: Component,
   route: string,
-  { query = {}, tab = false, attach = false }: OpenOptions = {},
+  { query = {}, tab = false, attach = false, show = true }: OpenOptions = {},
 ) {
   const ctx = new PageContext(route, query, tab)
   const wrapper = mount(page, {
@@ -210,7 +212,7 @@ export function openPage(
   })
   opened.push(wrapper)
   ctx.call('load', query)
-  ctx.call('show')
+  if (show) ctx.call('show')
   return { wrapper, ctx }
 }
 

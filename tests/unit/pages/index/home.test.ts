@@ -117,6 +117,21 @@ describe('the data load', () => {
     expect(api.sent('getHomePageConfig')).toHaveLength(asked + 1)
   })
 
+  it('beneath another page loads its data but draws layout and goods only once shown', async () => {
+    const { wrapper: w, ctx: beneath } = openPage(Home, 'pages/index/index', { tab: true, show: false })
+    expect(methods().sort()).toEqual(['getHomePageConfig', 'goodsList', 'share'])
+    answer('getHomePageConfig', { status: true, data: { items: [{ widget_code: 'x', params: {} }] } })
+    answer('goodsList', goodsPage(1, 1, [1, 2]))
+    await flushPromises()
+    expect(w.find('.mirel').exists()).toBe(false)
+    expect(w.find('.goods-grid').exists()).toBe(false)
+    beneath.call('show')
+    await flushPromises()
+    expect(w.find('.mirel').exists()).toBe(true)
+    expect(w.findAll('.goods-grid .goods-tile')).toHaveLength(2)
+    expect(methods()).toHaveLength(3)
+  })
+
   it('replies of a load that a newer one replaced are dropped', async () => {
     store.state.map.coordinate = HERE
     const w = open()
