@@ -1,5 +1,6 @@
 import { pendingCode } from './smsCodes.ts'
 import { seedState, type SandboxState } from './state.ts'
+import { afterSalesControl } from './afterSales.ts'
 
 // The test controls under /__sandbox/ (mounted in development, preview and the e2e server,
 // never in a build). Each test session has its own state, scenarios and request log:
@@ -31,6 +32,9 @@ import { seedState, type SandboxState } from './state.ts'
 //   POST lottery {nextId, free, points}  the prize wheel's next prize (any id, one on no sector too) and counters
 //   GET  form-submissions           the universal forms' submissions with the `data` they were sent
 //   GET  pickup-bills               the clerk's pickup bills and their states
+//   POST aftersales {aftersales_id, action}  the server's side of a request: "approve", "reject",
+//                                   "refund", "receive"; {action: "fill", count} files `count` more
+//                                   requests (long lists)
 
 // card numbers and holder names are kept out of the log: the last four digits tell them apart
 const CARD_FIELDS = ['cardNumber', 'card_code']
@@ -213,6 +217,8 @@ export function runControl(
       return state.forms.submissions.map((s) => ({ ...s, money: (s.moneyFen / 100).toFixed(2) }))
     case 'pickup-bills':
       return state.pickupBills.map((b) => ({ id: b.id, status: b.status }))
+    case 'aftersales':
+      return afterSalesControl(state.afterSales, state.memberOrders, body)
     case 'layout-status':
       if (![true, 1, '1'].includes(body.status)) return undefined
       state.layoutStatus = body.status

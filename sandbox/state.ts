@@ -20,6 +20,7 @@ import { seedBargains, type BargainState } from './bargainState.ts'
 import { seedLottery, type LotteryState } from './methods/lottery.ts'
 import { seedForms, type FormState } from './formState.ts'
 import { PICKUP_BILLS, type SeedPickupBill } from './data/pickupBills.ts'
+import { seedAfterSales, type AfterSalesState } from './afterSales.ts'
 
 /** An SMS code as sent to one number for one purpose. */
 export interface SentCode {
@@ -104,6 +105,8 @@ export interface SandboxState {
   forms: FormState
   /** the pickup bills of the clerk's shop */
   pickupBills: SeedPickupBill[]
+  /** after-sale requests and the pictures they may name */
+  afterSales: AfterSalesState
 }
 
 export type CartLine = SeedCartLine
@@ -117,6 +120,7 @@ export interface ProviderState {
 }
 
 export function seedState(): SandboxState {
+  const memberOrders = new Map(seedOrders().map((o) => [o.order_id, o]))
   return {
     tokens: new Map([['demo-token', 1]]),
     versionMode: 'none',
@@ -150,7 +154,7 @@ export function seedState(): SandboxState {
     shareDouble: { providers: ['weixin'], outcome: 'shared', msg: '' },
     welfareClaims: new Set(),
     points: seedPoints(),
-    memberOrders: new Map(seedOrders().map((o) => [o.order_id, o])),
+    memberOrders,
     orderTeam: { ...structuredClone(SEED_TEAM), closeAt: Math.floor(Date.now() / 1000) + SEED_TEAM.closeIn },
     orderReviews: new Map(),
     wallet: seedWallet(),
@@ -159,5 +163,6 @@ export function seedState(): SandboxState {
     lottery: seedLottery(),
     forms: seedForms(),
     pickupBills: structuredClone(PICKUP_BILLS),
+    afterSales: seedAfterSales(memberOrders),
   }
 }

@@ -59,6 +59,8 @@ export function listOrder(state: SandboxState, order: SandboxOrder, priced: Reco
       sendnums: 0,
       reship_nums: 0,
       promotion_list: '',
+      ave_price: fenText(l.priceFen),
+      ave_amount: fenText(l.priceFen * l.nums),
     }
   })
   const listed: SeedOrder = {

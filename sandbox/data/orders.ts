@@ -20,6 +20,9 @@ export interface SeedOrderItem {
   sendnums: number
   reship_nums: number
   promotion_list: string
+  /** the price paid per piece and for the line, after discounts */
+  ave_price: string
+  ave_amount: string
 }
 
 export type SeedOrder = Record<string, any> & {
@@ -36,9 +39,13 @@ const PROMO_VALID = JSON.stringify([
 ])
 const PROMO_INVALID = '[{name:'
 
+const money = (fen: number) => (fen / 100).toFixed(2)
+const fen = (text: string) => Math.round(Number(text) * 100)
+
 let itemId = 100
 function item(goodsId: number, nums: number, extra: Partial<SeedOrderItem> = {}): SeedOrderItem {
   const g = GOODS.find((x) => x.id === goodsId)!
+  const price = extra.price ?? g.price
   return {
     id: ++itemId,
     goods_id: g.id,
@@ -53,15 +60,14 @@ function item(goodsId: number, nums: number, extra: Partial<SeedOrderItem> = {})
     sendnums: 0,
     reship_nums: 0,
     promotion_list: PROMO_VALID,
+    ave_price: price,
+    ave_amount: money(fen(price) * nums),
     ...extra,
   }
 }
 
 const gift = (): SeedOrderItem =>
   item(4, 1, { name: '手工牛轧糖试吃装(赠品)', price: '0.00', type: 7, promotion_list: '' })
-
-const money = (fen: number) => (fen / 100).toFixed(2)
-const fen = (text: string) => Math.round(Number(text) * 100)
 
 interface Shape {
   n: number
@@ -262,8 +268,75 @@ export function seedOrders(): SeedOrder[] {
     }),
     order({ n: 17, codes: [3, 1, 1, 1, 1], text_status: '已取消', items: [item(21, 1)] }),
     order({ n: 18, codes: [1, 0, 1, 1, 1], text_status: 1, items: [item(23, 1)] }),
+    ...afterSaleOrders(),
   )
   return rows
+}
+
+/** Orders of the after-sale pages; placed before all others, so they list last. */
+export const AFTER_SALE_ORDERS = {
+  /** a T-shirt line partly returned and a kettle; the freight is refunded with the last goods */
+  partlyReturned: '26010100019',
+  freePackage: '26010100020',
+  /** freight kept whatever is returned; one line returned whole */
+  lineReturned: '26010100021',
+  finished: '26010100022',
+  closed: '26010100023',
+}
+
+function afterSaleOrders(): SeedOrder[] {
+  const done: Shape['codes'] = [1, 2, 3, 2, 2]
+  const earlier = (n: number) => ({ ctime: BASE - n * HOUR, payment_time: BASE - n * HOUR + 600 })
+  return [
+    order({
+      n: 19,
+      codes: done,
+      text_status: 5,
+      items: [
+        item(50, 3, {
+          addon: '颜色:白色 尺码:L',
+          price: '39.00',
+          ave_price: '33.33',
+          ave_amount: '100.00',
+          sendnums: 3,
+          reship_nums: 1,
+        }),
+        item(51, 1, { price: '129.00', sendnums: 1 }),
+      ],
+      extra: {
+        ...earlier(19),
+        goods_amount: '246.00',
+        order_pmt: '17.00',
+        order_amount: '239.00',
+        payed: '239.00',
+        refunded: '33.33',
+        cost_freight: '10.00',
+        cost_freight_status: 2,
+      },
+    }),
+    order({
+      n: 20,
+      codes: done,
+      text_status: 5,
+      items: [item(25, 1, { sendnums: 1 }), item(26, 2, { sendnums: 2 })],
+      extra: { ...earlier(20), order_type: 8 },
+    }),
+    order({
+      n: 21,
+      codes: done,
+      text_status: 5,
+      items: [item(27, 2, { sendnums: 2, reship_nums: 2 }), item(29, 1, { sendnums: 1 })],
+      extra: { ...earlier(21), refunded: '178.00', cost_freight_status: 1 },
+    }),
+    order({
+      n: 22,
+      codes: [2, 2, 3, 2, 2],
+      text_status: 6,
+      items: [item(28, 1, { sendnums: 1 })],
+      extra: earlier(22),
+    }),
+    order({ n: 23, codes: [3, 2, 1, 1, 1], text_status: 7, items: [item(30, 1)], extra: earlier(23) }),
+  ]
 }
 
 /** The buying team of the waiting team-buy order: two members, five places open. */

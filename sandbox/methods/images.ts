@@ -9,6 +9,9 @@ defineMethods({
     if (!isPicture(file)) return fail('只能上传图片')
     if (file.data.length > MAX_UPLOAD_BYTES) return fail('图片不能超过5M')
     const name = keepUpload(state.uploads, file)
-    return ok({ url: '/uploads/' + name, image_id: ++state.lastImageId }, '上传成功')
+    const imageId = ++state.lastImageId
+    // requests that name pictures by id (after-sale proof) show them by this address
+    state.afterSales.imageUrls.set(imageId, '/uploads/' + name)
+    return ok({ url: '/uploads/' + name, image_id: imageId }, '上传成功')
   },
 })

@@ -1,5 +1,6 @@
 // Each file registers the server methods of one module.
 import './address.ts'
+import './afterSales.ts'
 import './articles.ts'
 import './balance.ts'
 import './bankCards.ts'

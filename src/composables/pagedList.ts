@@ -34,6 +34,8 @@ export interface PagedListOptions<Row, Reply extends ApiReply = ApiReply> {
   isEnd: (ctx: EndContext<Row, Reply>) => boolean
   /** whether the page counter steps on even when the list has ended */
   stepAtEnd?: (ctx: EndContext<Row, Reply>) => boolean
+  /** the page asked for next; the one after the page asked by default */
+  nextPage?: (ctx: EndContext<Row, Reply>) => number
   /** a reply that fails this test is ignored as if it never came (e.g. it answers another tab) */
   accept?: (res: Reply, asked: number) => boolean
   /** sees each successful reply first (categories, titles, totals) */
@@ -130,12 +132,13 @@ export function usePagedList<Row, Reply extends ApiReply = ApiReply>(
     // a later page goes after the rows held, in every list; within a page the server's order stands
     rows.value = rows.value.concat(received)
     const ctx = { reply: res, rows: rows.value, received, page: asked, limit }
+    const next = options.nextPage ? options.nextPage(ctx) : asked + 1
     if (options.isEnd(ctx)) {
       state.value = 'noMore'
-      if (options.stepAtEnd?.(ctx)) page.value = asked + 1
+      if (options.stepAtEnd?.(ctx)) page.value = next
     } else {
       state.value = 'more'
-      page.value = asked + 1
+      page.value = next
     }
   }
 

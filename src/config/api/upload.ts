@@ -79,6 +79,6 @@ export function uploadFiles(callback?: Callback<ApiReply>, progress?: UploadProg
 }
 
 /** Lets the user pick up to `count` pictures and uploads each; one callback per reply, as they arrive. */
-export function uploadImage(count: number, callback?: Callback<ApiReply>): void {
-  void pickAndUpload(count, false, callback)
+export function uploadImage(count: number, callback?: Callback<ApiReply>, progress?: UploadProgress): void {
+  void pickAndUpload(count, false, callback, progress)
 }

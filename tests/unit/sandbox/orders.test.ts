@@ -12,7 +12,7 @@ const detail = async (order_id: string) => (await call('order.details', { order_
 
 describe("张三's orders", () => {
   it.each([
-    [0, 18],
+    [0, 23],
     [1, 7],
     [2, 2],
     [3, 3],
