@@ -9,8 +9,8 @@ const RESULT = 'pages/goods/payment/result'
 const PAYMENT = 'pages/goods/payment/index'
 const LOGIN = 'pagelogin/login/index1'
 const DETAIL = 'pagemember/order/orderdetail'
-// a page not built yet, whose test controls open any route
-const PLACEHOLDER = 'pagemember/after_sale/list'
+const HOME = 'pages/index/index'
+const CART = 'pages/cart/index/index'
 const orderOf = (ids: unknown) => `${ORDER}?cart_ids=${encodeURIComponent(JSON.stringify(ids))}`
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
@@ -308,13 +308,8 @@ test('a shop chosen from the shop list is the pickup shop the order page shows a
   await context.grantPermissions(['geolocation'])
   await context.setGeolocation({ latitude: 39.915, longitude: 116.404 })
   await loggedIn(page)
-  await page.goto(PLACEHOLDER)
-  const dev = section(page, PLACEHOLDER).getByTestId('dev-controls')
-  const open = async (route: string) => {
-    await dev.getByTestId('dev-route').fill('/' + route)
-    await dev.getByRole('button', { name: 'navigateTo' }).click()
-  }
-  await open(STORES)
+  // the shop list opened over the home tab; the order is then settled from the cart
+  await page.goto(STORES)
   const stores = section(page, STORES)
   await expect(stores.getByTestId('store-row').first()).toBeVisible()
   await idle()
@@ -322,14 +317,17 @@ test('a shop chosen from the shop list is the pickup shop the order page shows a
   const chosen = stores.getByTestId('store-row').nth(1)
   const name = (await chosen.locator('.shop__name').textContent())!.trim()
   await chosen.locator('.shop__texts').click()
-  await expect(section(page, PLACEHOLDER)).toBeVisible()
+  await expect(section(page, HOME)).toBeVisible()
   const [, second] = await storeRows(request)
 
   // no default shop for these goods: the shop from the list stays
   await scenario(request, 'store.getdefaultstore', { body: { status: true, msg: '', data: {} } })
-  await open(orderOf('12,15'))
+  await page.locator('nav.tab-bar').getByRole('button', { name: '购物车' }).click()
+  const cart = section(page, CART)
+  for (const id of ['12', '15']) await cart.locator(`.cart-line[data-id="${id}"] .van-checkbox`).click()
+  await cart.locator('.van-submit-bar').getByRole('button', { name: '去结算' }).click()
   const view = section(page, ORDER)
-  await askedTimes(request, 'cart.getlist', 1, idle)
+  await expect(view).toBeVisible()
   await expect(toast(page)).toHaveText('商家未配置默认自提店铺！')
   await view.locator('.van-tab', { hasText: '门店自提' }).click()
   await expect(view.getByTestId('shop')).toContainText(name)

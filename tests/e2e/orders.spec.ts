@@ -355,19 +355,26 @@ test.describe('order detail', () => {
     await expect(page).toHaveURL(/invitation_group\?order_id=26010100008&close_time=\d+$/)
   })
 
-  test('after-sale: one request opens its detail, three the list; a gift is tagged', async ({ page }) => {
+  test('after-sale: one request opens its record, three the list, 申请售后 the application; a gift is tagged', async ({
+    page,
+  }) => {
     let view = await open(page, '26010100016')
     await expect(view.locator('.detail__name')).toHaveText('已完成')
     await view.locator('[data-button="viewaftersales"]').click()
     await expect(page).toHaveURL(/pagemember\/after_sale\/detail\?aftersales_id=3004$/)
+    await expect(section(page, 'pagemember/after_sale/detail').getByTestId('state-line')).toHaveText(
+      '申请通过 退款中 待发退货...',
+    )
     view = await open(page, '26010100015')
     await expect(view.locator('[data-button]')).toHaveText(['申请售后', '查看售后'])
     await expect(view.locator('[data-line="reship"]')).toHaveText(['已退数量× 1'])
     await view.locator('[data-button="viewaftersales"]').click()
     await expect(page).toHaveURL(/pagemember\/after_sale\/list\?order_id=26010100015$/)
+    await expect(section(page, 'pagemember/after_sale/list').locator('.records__card')).toHaveCount(3)
     await page.goBack()
     await view.locator('[data-button="aftersaleservice"]').click()
     await expect(page).toHaveURL(/pagemember\/after_sale\/index\?order_id=26010100015$/)
+    await expect(section(page, 'pagemember/after_sale/index').locator('.apply__item')).toHaveCount(2)
     view = await open(page, '26010100013')
     await expect(view.locator('.van-tag')).toHaveText(['赠品'])
   })
