@@ -377,3 +377,29 @@ test.describe('record page', () => {
     await expect(section(page, RECORD).getByTestId('state-line')).toHaveText('申请通过 退款成功 ...')
   })
 })
+
+test.describe('without a login', () => {
+  for (const [route, ready, method] of [
+    [LIST, '.records__card', 'order.aftersaleslist'],
+    [`${APPLY}?order_id=${PARTLY}`, '.apply__item', 'order.details'],
+    [`${RECORD}?aftersales_id=3004`, '.record__item', 'order.aftersalesinfo'],
+  ] as const) {
+    test(`${route.split('?')[0]}: nothing asked, the login page, then the page loads`, async ({
+      page,
+      request,
+    }) => {
+      await page.goto(route)
+      const login = section(page, 'pagelogin/login/index1')
+      await expect(login).toBeVisible()
+      expect(await asked(request, method)).toEqual([])
+      await login.getByTestId('login-mode').click()
+      await login.locator('input[name="mobile"]').fill('13800138000')
+      await login.locator('input[name="password"]').fill('123456')
+      await login.getByRole('checkbox').click()
+      await login.getByRole('button', { name: '登录', exact: true }).click()
+      await expect(login).toHaveCount(0)
+      await expect(section(page, route.split('?')[0]).locator(ready).first()).toBeVisible()
+      expect(await asked(request, method)).toHaveLength(1)
+    })
+  }
+})
