@@ -51,8 +51,25 @@ export interface RecordView {
 
 const code = (v: unknown) => toText(v)
 
+const EMPTY: RecordView = {
+  goodsText: '',
+  reviewText: '',
+  refundText: '',
+  refundCode: 0,
+  returnText: '',
+  returnCode: 0,
+  reshipId: '',
+  logiCode: '',
+  logiNo: '',
+  waybillForm: false,
+  waybillShown: false,
+  applyAgain: false,
+}
+
+/** The texts and blocks of a request; all empty until one has arrived. */
 export function recordView(info: unknown): RecordView {
-  const r = isPlainRecord(info) ? info : {}
+  if (!isPlainRecord(info)) return { ...EMPTY }
+  const r = info
   const approved = code(r.status) === '2'
   const refundBill = approved && isPlainRecord(r.bill_refund) ? r.bill_refund : undefined
   const reshipBill = approved && isPlainRecord(r.bill_reship) ? r.bill_reship : undefined

@@ -63,8 +63,10 @@ describe('the record page of a request', () => {
     expect(recordView({ type }).goodsText).toBe(text)
   })
 
-  it('makes nothing of a record that is none', () => {
-    expect(stateLine(recordView(null))).toBe('申请驳回  ...')
+  it('keeps its texts empty until a request has arrived', () => {
+    expect(stateLine(recordView(undefined))).toBe('  ...')
+    expect(recordView(null)).toMatchObject({ goodsText: '', waybillForm: false, applyAgain: false })
+    expect(stateLine(recordView({}))).toBe('申请驳回  ...')
   })
 })
 
