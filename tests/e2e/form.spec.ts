@@ -110,6 +110,7 @@ test('order form: goods by the popup, the area, then the payment page of type 5 
     '郑州市',
     '中原区',
   ])
+  await shoot(page, 'form-area-picker')
   await picker.locator('.van-picker-column').nth(2).getByRole('button', { name: '金水区' }).click()
   await picker.getByRole('button', { name: '确认' }).click()
   await expect(field(page, 6).locator('input')).toHaveValue('河南省 郑州市 金水区')
@@ -254,6 +255,7 @@ test('plain form: pictures, dates, a place chosen on the map; then home after th
   await expect(field(page, 7).locator('.form-pictures__item')).toHaveCount(2)
 
   await field(page, 3).click()
+  await shoot(page, 'form-date-picker')
   await page.locator('.van-popup .van-picker').getByRole('button', { name: '确认' }).click()
   await expect(field(page, 3)).toContainText(/到店日期：\d{4}-\d{2}-\d{2}/)
   await field(page, 4).click()
@@ -351,6 +353,7 @@ test('an expired form: the dialog without cancel leads home; without id: 路径�
   await expect(dialog(page)).toContainText('表单已过期，请扫描新的二维码')
   await expect(dialog(page).getByRole('button')).toHaveCount(1)
   await expect(section(page, FORM).getByTestId('universal-form')).toHaveCount(0)
+  await shoot(page, 'form-expired')
   await dialog(page).getByRole('button').click()
   await expect(section(page, HOME)).toBeVisible()
 
