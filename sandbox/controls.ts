@@ -1,6 +1,8 @@
 import { pendingCode } from './smsCodes.ts'
 import { seedState, type SandboxState } from './state.ts'
 import { afterSalesControl } from './afterSales.ts'
+import { affiliateOf } from './affiliateState.ts'
+import { AFFILIATE_KINDS } from './data/affiliates.ts'
 
 // The test controls under /__sandbox/ (mounted in development, preview and the e2e server,
 // never in a build). Each test session has its own state, scenarios and request log:
@@ -35,6 +37,11 @@ import { afterSalesControl } from './afterSales.ts'
 //   POST aftersales {aftersales_id, action}  the server's side of a request: "approve", "reject",
 //                                   "refund", "receive"; {action: "fill", count} files `count` more
 //                                   requests (long lists)
+//   POST affiliate {member, kind, orders, addon: {off, store, noStore, agreement}}  a member's affiliate
+//                                   record (member 1 unless named; kinds in data/affiliates.ts), 张三's
+//                                   number of commission orders, and the configuration's add-on: absent
+//                                   (`off`), its `distribution_store` (`noStore`: none), its agreement
+//                                   ("plain" or "links", with links and markup of every kind)
 
 // card numbers and holder names are kept out of the log: the last four digits tell them apart
 const CARD_FIELDS = ['cardNumber', 'card_code']
@@ -219,6 +226,21 @@ export function runControl(
       return state.pickupBills.map((b) => ({ id: b.id, status: b.status }))
     case 'aftersales':
       return afterSalesControl(state.afterSales, state.memberOrders, body)
+    case 'affiliate': {
+      const a = affiliateOf(state.affiliate, Number(body.member ?? 1))
+      if (body.kind !== undefined) {
+        if (!AFFILIATE_KINDS.includes(body.kind)) return undefined
+        a.kind = body.kind
+        if (body.kind === 'pending' && !a.ctime) a.ctime = '2026-12-28 09:30:00'
+      }
+      if (Number.isInteger(body.orders)) state.affiliate.orders = body.orders
+      const addon = body.addon ?? {}
+      if ('off' in addon) state.affiliate.addon.off = !!addon.off
+      if ('store' in addon) state.affiliate.addon.store = { value: addon.store }
+      if (addon.noStore) state.affiliate.addon.store = {}
+      if (['plain', 'links'].includes(addon.agreement)) state.affiliate.addon.agreement = addon.agreement
+      return { ok: true }
+    }
     case 'layout-status':
       if (![true, 1, '1'].includes(body.status)) return undefined
       state.layoutStatus = body.status

@@ -21,6 +21,7 @@ import { seedLottery, type LotteryState } from './methods/lottery.ts'
 import { seedForms, type FormState } from './formState.ts'
 import { PICKUP_BILLS, type SeedPickupBill } from './data/pickupBills.ts'
 import { seedAfterSales, type AfterSalesState } from './afterSales.ts'
+import { seedAffiliateState, type AffiliateState } from './affiliateState.ts'
 
 /** An SMS code as sent to one number for one purpose. */
 export interface SentCode {
@@ -52,6 +53,8 @@ export interface SandboxState {
   uploads: Map<string, StoredUpload>
   /** the id the last upload was given */
   lastImageId: number
+  /** affiliate records, store settings and the add-on's settings */
+  affiliate: AffiliateState
   /** promotions claimed, as "<member>:<promotion>", with the time of the claim (ms) */
   couponClaims: Map<string, number>
   /** favourite videos let go, per member */
@@ -136,6 +139,7 @@ export function seedState(): SandboxState {
     favourites: seedFavourites(),
     uploads: new Map(),
     lastImageId: 1000,
+    affiliate: seedAffiliateState(),
     couponClaims: new Map(),
     removedVideos: new Map(),
     videos: seedVideos(),

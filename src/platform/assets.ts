@@ -6,6 +6,9 @@ const files = import.meta.glob<string>(
     '/src/static/**/*.{png,jpg,jpeg,gif,svg,webp}',
     '/src/*/static/**/*.{png,jpg,jpeg,gif,svg,webp}',
     '!/src/static/image/integral/**',
+    // the invitation and promotion pages' own (features/affiliate/pictures.ts)
+    '!/src/static/image/invite/{title,money1,img2,img3,img4,img5,img6,panel-back}.png',
+    '!/src/static/demo-img/qcode.png',
     '!/src/static/image/work/work-collect*',
     // the bargain and activity pages' own (features/bargain/pictures.ts, pageactivity/pictures.ts)
     '!/src/static/image/{purse,bargain}.png',

@@ -9,6 +9,8 @@ export interface PosterSource {
   record_id?: number
   /** a saved shopping list */
   code?: string
+  /** an affiliate's store code */
+  store?: string
 }
 
 type Params = (source: PosterSource) => Record<string, unknown>
@@ -17,6 +19,7 @@ type Params = (source: PosterSource) => Record<string, unknown>
 const PARAMS_BY_SHARE_TYPE: Record<number, Params> = {
   2: (s) => ({ goods_id: s.goodsId }),
   3: (s) => ({ goods_id: s.goodsId }),
+  4: (s) => ({ store: s.store ?? '' }),
   6: (s) => ({ goods_id: s.goodsId, group_id: s.groupId, team_id: s.teamId }),
   9: (s) => ({ goods_id: s.goodsId, group_id: s.groupId }),
   10: (s) => ({ id: s.goodsId, type: s.bargainType, record_id: s.record_id }),

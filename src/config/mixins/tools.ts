@@ -21,11 +21,15 @@ export interface ShareOptions {
   success?: (reply: ApiReply) => void
 }
 
-/** Asks the share service for a link or poster; every reply, failed ones too, goes to `success`. */
+/**
+ * Asks the share service for a link or poster; every reply, failed ones too, goes to `success`.
+ * `params` goes only when given: a link to a page without fields sends none.
+ */
 export function getShareUrl(options: ShareOptions = {}): void {
   // 22 is no page the share landing knows, so such a link leads home
-  const { client = 2, url = '/pages/share/jump', type = 1, page = 22, params = {}, success } = options
-  const request: Record<string, unknown> = { client, url, type, page, params }
+  const { client = 2, url = '/pages/share/jump', type = 1, page = 22, params, success } = options
+  const request: Record<string, unknown> = { client, url, type, page }
+  if (params) request.params = params
   const token = storage.get('userToken')
   if (token) request.token = token
   api.share(request, (reply) => {

@@ -32,9 +32,9 @@ afterEach(() => {
 const sent = () => api.sent('share')[0]
 
 describe('getShareUrl', () => {
-  it('sends the defaults: an in-app share link of page 22, without token', () => {
+  it('sends the defaults: an in-app share link of page 22, without fields or token', () => {
     useTools().getShareUrl()
-    expect(sent()).toEqual({ client: 2, url: '/pages/share/jump', type: 1, page: 22, params: {} })
+    expect(sent()).toEqual({ client: 2, url: '/pages/share/jump', type: 1, page: 22 })
   })
 
   it.each([

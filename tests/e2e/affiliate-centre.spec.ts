@@ -1,0 +1,187 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+import { picturesDone, requestLog, resetSandbox, shots, transitionsDone } from './helpers'
+
+const USER = 'pagemember/distribution/user'
+const ORDERS = 'pagemember/distribution/order'
+
+const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+const toast = (page: Page) => page.locator('.van-toast:visible')
+
+async function sent(request: APIRequestContext, method: string) {
+  return (await requestLog(request))
+    .filter((r) => r.method === method)
+    .map(({ params }) => {
+      const { method: _m, ...rest } = params
+      return rest
+    })
+}
+
+async function shoot(page: Page, view: Locator, name: string) {
+  await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
+  await transitionsDone(page)
+  await picturesDone(view)
+  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
+}
+
+async function toEnd(view: Locator): Promise<void> {
+  await view.locator('.page-layer__scroll').evaluate(async (el) => {
+    el.scrollTo(0, el.scrollHeight)
+    await new Promise((r) => requestAnimationFrame(r))
+  })
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetSandbox(request)
+  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
+})
+
+test('张三: figures as sent, six items, both income cells open the withdrawal, the poster carries store 88', async ({
+  page,
+  request,
+}) => {
+  await page.goto(USER)
+  const user = section(page, USER)
+  await expect(user.getByText('当前等级：金牌分销商')).toBeVisible()
+  await expect(user.getByText('当前店铺：Mirel商城')).toBeVisible()
+  await expect(user.getByTestId('total-income')).toHaveText('1245.30')
+  await expect(user.getByText('含待结算 36.80')).toBeVisible()
+  await expect(user.getByTestId('figure-cells')).toContainText('36.80')
+  await expect(user.getByTestId('figure-cells')).toContainText('1208.50')
+  await expect(user.getByTestId('withdrawable')).toContainText('268.50')
+  await expect(user.getByTestId('menu').locator('.van-cell')).toHaveText([
+    '我的邀请',
+    '推广订单',
+    '我的佣金',
+    '我的店铺',
+    '店铺设置',
+    '我要推广',
+  ])
+  await expect(page).toHaveTitle('我的分销')
+  await shoot(page, user, 'affiliate-dashboard')
+  // the dashboard's link names no page fields
+  expect((await sent(request, 'user.share'))[0]).toEqual({
+    client: 2,
+    url: '/pages/share/jump',
+    type: 1,
+    page: 1,
+    hasToken: true,
+  })
+
+  for (const cell of ['团队业绩', '可提现金额']) {
+    await user.locator('.van-cell', { hasText: cell }).click()
+    await expect(section(page, 'pagemember/balance/withdraw_cash')).toBeVisible()
+    await page.goBack()
+    await expect(user).toBeVisible()
+  }
+  await user.locator('.van-cell', { hasText: '我的佣金' }).click()
+  await expect(section(page, 'pagemember/balance/detail')).toBeVisible()
+  expect(new URL(page.url()).searchParams.get('status')).toBe('5')
+  await page.goBack()
+  await user.locator('.van-cell', { hasText: '我的店铺' }).click()
+  await expect(section(page, 'pagemember/distribution/my_store')).toBeVisible()
+  expect(new URL(page.url()).searchParams.get('store')).toBe('88')
+  await page.goBack()
+
+  await user.locator('.van-cell', { hasText: '我要推广' }).dblclick()
+  await expect(section(page, 'pages/share')).toBeVisible()
+  const posters = (await sent(request, 'user.share')).filter((p) => p.type === 3)
+  expect(posters).toEqual([
+    {
+      client: 1,
+      url: expect.stringMatching(/\/wap\/pages\/share\/jump$/),
+      type: 3,
+      page: 4,
+      params: { store: '88' },
+      hasToken: true,
+    },
+  ])
+  // every show asks for the record again
+  expect((await sent(request, 'api.info.DistributionCenter')).length).toBeGreaterThanOrEqual(5)
+})
+
+test('with stores set to "2" the menu has four items', async ({ page, request }) => {
+  await request.post('/__sandbox/affiliate', { data: { addon: { store: '2' } } })
+  await page.goto(USER)
+  await expect(section(page, USER).getByTestId('menu').locator('.van-cell')).toHaveText([
+    '我的邀请',
+    '推广订单',
+    '我的佣金',
+    '我要推广',
+  ])
+})
+
+test('commission orders page to their end by count; an empty list shows only the picture', async ({
+  page,
+  request,
+}) => {
+  await page.goto(ORDERS)
+  const orders = section(page, ORDERS)
+  await expect(orders.getByTestId('commission-row')).toHaveCount(10)
+  await expect(orders.getByTestId('commission-row').first()).toContainText('下单人:李**')
+  await expect(orders.getByTestId('commission-row').first()).toContainText('12.80')
+  await expect(page).toHaveTitle('推广订单')
+  await shoot(page, orders, 'affiliate-orders')
+  await toEnd(orders)
+  await expect(orders.getByTestId('commission-row')).toHaveCount(20)
+  await toEnd(orders)
+  await expect(orders.getByTestId('commission-row')).toHaveCount(23)
+  await expect(orders.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
+  await toEnd(orders)
+  expect((await sent(request, 'api.order.DistributionCenter')).map((p) => [p.page, p.limit])).toEqual([
+    [1, 10],
+    [2, 10],
+    [3, 10],
+  ])
+
+  await request.post('/__sandbox/affiliate', { data: { orders: 0 } })
+  await page.reload()
+  await expect(orders.getByTestId('no-data')).toBeVisible()
+  await expect(orders.locator('.load-more')).toHaveCount(0)
+})
+
+test('a failed commission page keeps the list at "loading" and asks no more', async ({ page, request }) => {
+  await request.post('/__sandbox/scenario', {
+    data: { method: 'api.order.DistributionCenter', scenario: { failCode: 1, msg: '系统繁忙', page: 2 } },
+  })
+  await page.goto(ORDERS)
+  const orders = section(page, ORDERS)
+  await expect(orders.getByTestId('commission-row')).toHaveCount(10)
+  await toEnd(orders)
+  await expect(toast(page)).toHaveText('系统繁忙')
+  await expect(orders.locator('.load-more')).toHaveAttribute('data-state', 'loading')
+  await toEnd(orders)
+  expect(await sent(request, 'api.order.DistributionCenter')).toHaveLength(2)
+})
+
+test('a scroll through 120 commission rows stays smooth', async ({ page, request }) => {
+  await request.post('/__sandbox/affiliate', { data: { orders: 120 } })
+  await page.goto(ORDERS)
+  const orders = section(page, ORDERS)
+  await expect(orders.getByTestId('commission-row')).toHaveCount(10)
+  for (let n = 20; n <= 120; n += 10) {
+    await toEnd(orders)
+    await expect(orders.getByTestId('commission-row')).toHaveCount(n)
+  }
+  // a finger's scroll: 40 px a frame from the top to the bottom of the box
+  const gaps = await orders.locator('.page-layer__scroll').evaluate(async (el) => {
+    el.scrollTo(0, 0)
+    await new Promise((r) => requestAnimationFrame(r))
+    const out: number[] = []
+    let last = performance.now()
+    while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+      el.scrollTop += 40
+      await new Promise((r) => requestAnimationFrame(r))
+      const now = performance.now()
+      out.push(now - last)
+      last = now
+    }
+    return out.sort((a, b) => a - b)
+  })
+  const p95 = gaps[Math.floor(gaps.length * 0.95)]
+  const worst = gaps[gaps.length - 1]
+  console.log(
+    `[affiliate] ${gaps.length} frames over 120 rows: p95 ${p95.toFixed(1)} ms, slowest ${worst.toFixed(1)} ms`,
+  )
+  expect(p95).toBeLessThan(50)
+})
