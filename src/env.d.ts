@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string
   readonly VITE_SECOND_BASE_URL?: string
   readonly VITE_ZONE_SHARE_LOGO?: string
+  readonly VITE_INVITE_SHARE_LOGO?: string
   readonly VITE_GEOCODER_URL?: string
   readonly VITE_TEST_CONTROLS?: string
   readonly VITE_OUTSIDE_LOGIN_SANDBOX?: string

@@ -25,6 +25,8 @@ function parseReply(text: unknown): ApiReply | undefined {
 export interface UploadProgress {
   sent?: () => void
   done?: () => void
+  /** once the whole pick is over: cancelled, or every upload of it ended */
+  finished?: () => void
 }
 
 // No token goes with a picture: the upload method does not ask for one.
@@ -32,9 +34,9 @@ function sendImage(
   image: ChosenImage,
   callback: Callback<ApiReply> | undefined,
   progress?: UploadProgress,
-): void {
+): Promise<void> {
   progress?.sent?.()
-  upload({
+  return upload({
     url: apiBaseUrl + 'api.html',
     name: 'file',
     file: image.file,
@@ -66,11 +68,13 @@ async function pickAndUpload(
   try {
     images = await chooseImages(count)
   } catch {
-    return
+    images = []
   }
-  if (images.length === 0) return
+  if (images.length === 0) return progress?.finished?.()
   showLoading({ title: t('uploading') })
-  for (const image of firstOnly ? images.slice(0, 1) : images) sendImage(image, callback, progress)
+  const sends = (firstOnly ? images.slice(0, 1) : images).map((image) => sendImage(image, callback, progress))
+  await Promise.allSettled(sends)
+  progress?.finished?.()
 }
 
 /** Lets the user pick pictures and uploads the first; `data` of the reply has `url` and `image_id`. */

@@ -64,7 +64,9 @@ function createFakeApi() {
   // outside the table that is missing here
   const beyondTable: Record<Exclude<keyof Api, TableName>, (...args: any[]) => boolean> = {
     uploadFiles: (callback?: unknown) => record('uploadFiles', undefined, callback),
-    uploadImage: (count: number, callback?: unknown) => record('uploadImage', { count }, callback),
+    // a reply ends the pick: one picture per call
+    uploadImage: (count: number, callback?: unknown, progress?: { finished?: () => void }) =>
+      record('uploadImage', { count }, callback, progress?.finished),
     guestChatLink: (params: unknown, callback?: unknown) => record('guestChatLink', params ?? {}, callback),
   }
   const client: Record<string, (...args: any[]) => boolean> = { ...beyondTable }

@@ -1,0 +1,140 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+import { picturesDone, requestLog, resetSandbox, shots, transitionsDone } from './helpers'
+
+const INVITE = 'pagemember/invite/index'
+const LIST = 'pagemember/invite/list'
+const LISTUSER = 'pagemember/invite/listuser'
+
+const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+const toast = (page: Page) => page.locator('.van-toast:visible')
+
+async function sent(request: APIRequestContext, method: string) {
+  return (await requestLog(request))
+    .filter((r) => r.method === method)
+    .map(({ params }) => {
+      const { method: _m, hasToken: _t, ...rest } = params
+      return rest
+    })
+}
+
+async function shoot(page: Page, view: Locator, name: string) {
+  await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
+  await transitionsDone(page)
+  await picturesDone(view)
+  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
+}
+
+async function toEnd(view: Locator): Promise<void> {
+  await view.locator('.page-layer__scroll').evaluate(async (el) => {
+    el.scrollTo(0, el.scrollHeight)
+    await new Promise((r) => requestAnimationFrame(r))
+  })
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetSandbox(request)
+  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
+})
+
+test.describe('on Android', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36',
+    permissions: ['clipboard-read', 'clipboard-write'],
+  })
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('privacyAgreed', JSON.stringify('1'))
+      // the home tab beneath would ask for the location over the page
+      localStorage.setItem('forbidGetLocation', 'false')
+    })
+  })
+
+  test('邀请好友: figures of the latest answer, the rules, and the link copied', async ({
+    page,
+    request,
+  }) => {
+    await page.goto(INVITE)
+    const invite = section(page, INVITE)
+    await expect(invite.getByTestId('invite-number')).toHaveText('14')
+    await expect(invite.getByTestId('invite-score')).toHaveText('280')
+    await expect(invite.getByText('邀请达５人')).toBeVisible()
+    await expect(page).toHaveTitle('邀请好友')
+    await shoot(page, invite, 'affiliate-invite')
+    expect(await sent(request, 'user.myinvite')).toEqual([{}, {}])
+
+    await invite.getByRole('button', { name: '活动规则' }).click()
+    const rules = page.getByTestId('rules')
+    await expect(rules.locator('p')).toHaveCount(5)
+    await expect(rules.locator('p').first()).toHaveText(
+      '1、用户通过“邀请工友”获取积分，分享的内容中会包含推广链接。',
+    )
+    await shoot(page, invite, 'affiliate-invite-rules')
+    await rules.getByRole('button', { name: '关闭' }).click()
+    await expect(rules).toBeHidden()
+    expect(await sent(request, 'user.myinvite')).toHaveLength(2)
+
+    await invite.getByRole('button', { name: '分享邀请赢积分大礼' }).click()
+    await expect(page.getByText('分享有积分，即可获取')).toBeVisible()
+    await shoot(page, invite, 'affiliate-invite-share')
+    await page.getByRole('button', { name: '复制连接' }).click()
+    await expect(page.locator('.van-dialog__message')).toHaveText('复制成功，请去分享')
+    const copied = await page.evaluate(() => navigator.clipboard.readText())
+    expect(copied).toMatch(/\/wap\/pagelogin\/login\/index1\?invitecode=A8K2Q$/)
+  })
+})
+
+test('invitees: pages by the top-level total, the fallbacks, the second level without counts or taps', async ({
+  page,
+  request,
+}) => {
+  await page.goto(LIST)
+  const list = section(page, LIST)
+  await expect(list.getByTestId('invitee')).toHaveCount(10)
+  await expect(page).toHaveTitle('邀请列表')
+  await expect(list.getByTestId('invitee').nth(2)).toContainText('姓名: 暂无昵称')
+  await expect(list.getByTestId('invitee').nth(3)).toContainText('姓名: 暂无昵称')
+  await expect(list.getByTestId('invitee').nth(4)).toContainText('推荐人数: 0')
+  const fallback = await list.getByTestId('invitee').nth(1).locator('img').getAttribute('src')
+  expect(fallback).toContain('/demo/avatar/default.svg')
+  await shoot(page, list, 'affiliate-invitees')
+  await toEnd(list)
+  await expect(list.getByTestId('invitee')).toHaveCount(14)
+  await expect(list.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
+  await toEnd(list)
+  expect(await sent(request, 'user.recommend')).toEqual([
+    { page: 1, limit: 10 },
+    { page: 2, limit: 10 },
+  ])
+
+  await list.getByTestId('invitee').first().click()
+  const second = section(page, LISTUSER)
+  await expect(second.getByTestId('invitee')).toHaveCount(10)
+  await expect(second).not.toContainText('推荐人数')
+  await second.getByTestId('invitee').first().click()
+  await expect(second).toBeVisible()
+  expect(new URL(page.url()).searchParams.get('id')).toBe('101')
+  await shoot(page, second, 'affiliate-invitees-second')
+  expect((await sent(request, 'user.recommend')).at(-1)).toEqual({ page: 1, limit: 10, user_id: '101' })
+})
+
+test('the second level without an id lists the member own; a failed page stays "loading"', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__sandbox/scenario', {
+    data: { method: 'user.recommend', scenario: { failCode: 1, msg: '系统繁忙', page: 2 } },
+  })
+  await page.goto(LISTUSER)
+  const second = section(page, LISTUSER)
+  await expect(second.getByTestId('invitee')).toHaveCount(10)
+  await toEnd(second)
+  await expect(toast(page)).toHaveText('系统繁忙')
+  await expect(second.locator('.load-more')).toHaveAttribute('data-state', 'loading')
+  await toEnd(second)
+  expect(await sent(request, 'user.recommend')).toEqual([
+    { page: 1, limit: 10 },
+    { page: 2, limit: 10 },
+  ])
+})

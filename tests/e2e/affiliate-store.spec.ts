@@ -1,0 +1,211 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+import { picturesDone, requestLog, resetSandbox, shots, transitionsDone } from './helpers'
+
+const USER = 'pagemember/distribution/user'
+const STORE = 'pagemember/distribution/my_store'
+const SETTING = 'pagemember/distribution/store_setting'
+const LOGIN = 'pagelogin/login/index1'
+const HOME = 'pages/index/index'
+
+const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+const toast = (page: Page) => page.locator('.van-toast:visible')
+// a one-pixel PNG, enough for the double's upload
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+async function sent(request: APIRequestContext, method: string) {
+  return (await requestLog(request))
+    .filter((r) => r.method === method)
+    .map(({ params }) => {
+      const { method: _m, hasToken: _t, ...rest } = params
+      return rest
+    })
+}
+
+async function shoot(page: Page, view: Locator, name: string) {
+  await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
+  await transitionsDone(page)
+  await picturesDone(view)
+  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
+}
+
+async function toEnd(view: Locator): Promise<void> {
+  await view.locator('.page-layer__scroll').evaluate(async (el) => {
+    el.scrollTo(0, el.scrollHeight)
+    await new Promise((r) => requestAnimationFrame(r))
+  })
+}
+
+const withToken = (page: Page) =>
+  page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request)
+})
+
+test('the store front of 88: its name, pages of goods to the end, the popup, the poster, back to "我的店铺"', async ({
+  page,
+  request,
+}) => {
+  await withToken(page)
+  await page.goto(USER)
+  await expect(section(page, USER).getByTestId('menu')).toContainText('我的店铺')
+  const before = (await requestLog(request)).length
+  await section(page, USER).locator('.van-cell', { hasText: '我的店铺' }).click()
+  const front = section(page, STORE)
+  await expect(page).toHaveTitle('张三的好物小店')
+  await expect(front.getByTestId('store-goods')).toHaveCount(10)
+  await expect(front.getByTestId('total-goods')).not.toBeEmpty()
+  await shoot(page, front, 'affiliate-store-front')
+  expect(await sent(request, 'api.getinfo.DistributionCenter')).toEqual([{ store: '88' }])
+  expect((await sent(request, 'user.share')).filter((p) => p.page === 4)).toEqual([
+    { client: 2, url: '/pages/share/jump', type: 1, page: 4, params: { store: '88' } },
+  ])
+
+  let held = 10
+  while ((await front.locator('.load-more').getAttribute('data-state')) !== 'noMore') {
+    await toEnd(front)
+    await expect(front.getByTestId('store-goods')).not.toHaveCount(held)
+    held = await front.getByTestId('store-goods').count()
+  }
+  const pages = (await requestLog(request))
+    .slice(before)
+    .filter((r) => r.method === 'goods.getlist')
+    .map(({ params: { method: _m, hasToken: _t, ...rest } }) => rest)
+    // the home tab beneath asks for its own sorted goods meanwhile
+    .filter((p) => !('order' in p))
+  expect(pages).toEqual(pages.map((_, i) => ({ page: i + 1, limit: 10 })))
+  expect(pages.length).toBeGreaterThan(1)
+
+  await front.getByText('收藏本店').click()
+  const popup = front.locator('.qiz-popup')
+  await expect(popup).toBeVisible()
+  await shoot(page, front, 'affiliate-store-collect')
+  await popup.locator('.qiz-popup__content').click({ position: { x: 10, y: 10 } })
+  await expect(popup).toBeHidden()
+
+  await front.getByTestId('qr-code').dblclick()
+  await expect(section(page, 'pages/share')).toBeVisible()
+  expect((await sent(request, 'user.share')).filter((p) => p.type === 3)).toEqual([
+    {
+      client: 1,
+      url: expect.stringMatching(/wap\/pages\/share\/jump$/),
+      type: 3,
+      page: 4,
+      params: { store: '88' },
+    },
+  ])
+  await page.goBack()
+  await front.getByTestId('store-goods').first().click()
+  await expect(section(page, 'pages/goods/index/index')).toBeVisible()
+  await page.goBack()
+  await expect(page).toHaveTitle('我的店铺')
+
+  await front.locator('.van-search').click()
+  await expect(section(page, 'pages/index/search')).toBeVisible()
+})
+
+test('a shared store link, logged out: the login, then the store front with its record', async ({
+  page,
+  request,
+}) => {
+  const reply = await (
+    await request.post('/api.html', {
+      data: {
+        method: 'user.share',
+        client: 2,
+        url: '/pages/share/jump',
+        type: 1,
+        page: 4,
+        params: { store: '88' },
+      },
+    })
+  ).json()
+  await page.goto(reply.data.replace(/^\//, ''))
+  const login = section(page, LOGIN)
+  await expect(login).toBeVisible()
+  expect(await sent(request, 'api.getinfo.DistributionCenter')).toEqual([])
+  await login.getByTestId('login-mode').click()
+  await login.locator('input[name="mobile"]').fill('13800138000')
+  await login.locator('input[name="password"]').fill('123456')
+  await login.getByRole('checkbox').click()
+  await login.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(login).toHaveCount(0)
+  await expect(section(page, STORE)).toBeVisible()
+  await expect(page).toHaveTitle('张三的好物小店')
+  expect(await sent(request, 'api.getinfo.DistributionCenter')).toEqual([{ store: '88' }])
+})
+
+for (const [name, addon] of [
+  ['"2"', { store: '2' }],
+  ['2', { store: 2 }],
+  ['no add-on', { off: true }],
+] as const) {
+  test(`with stores ${name} the store front goes to the home tab`, async ({ page, request }) => {
+    await request.post('/__sandbox/affiliate', { data: { addon } })
+    await withToken(page)
+    await page.goto(`${STORE}?store=88`)
+    await expect(section(page, HOME)).toBeVisible()
+    await expect(section(page, STORE)).toHaveCount(0)
+  })
+}
+
+test('the store front waits for a late configuration before it checks stores', async ({ page, request }) => {
+  await request.post('/__sandbox/affiliate', { data: { addon: { store: '2' } } })
+  await request.post('/__sandbox/scenario', {
+    data: { method: 'common.mirelconf', scenario: { delayMs: 1500 } },
+  })
+  await withToken(page)
+  await page.goto(`${STORE}?store=88`)
+  await expect(section(page, STORE)).toBeVisible()
+  await expect(section(page, HOME)).toBeVisible({ timeout: 5000 })
+  await expect(section(page, STORE)).toHaveCount(0)
+})
+
+test('an unknown store: the message, no name, the goods still listed', async ({ page }) => {
+  await withToken(page)
+  await page.goto(`${STORE}?store=${encodeURIComponent('a&b')}`)
+  await expect(toast(page)).toHaveText('店铺不存在')
+  await expect(page).toHaveTitle('我的店铺')
+  await expect(section(page, STORE).getByTestId('store-goods')).toHaveCount(10)
+})
+
+test('store settings: the record filled in, refusals in order, an upload, one save that goes back once', async ({
+  page,
+  request,
+}) => {
+  await withToken(page)
+  await page.goto(USER)
+  await section(page, USER).locator('.van-cell', { hasText: '店铺设置' }).click()
+  const setting = section(page, SETTING)
+  await expect(setting.locator('input').first()).toHaveValue('张三的好物小店')
+  await expect(setting.getByTestId('sign')).toHaveCount(1)
+  await expect(setting.getByTestId('sign-tile')).toHaveCount(0)
+  await expect(page).toHaveTitle('店铺设置')
+  await shoot(page, setting, 'affiliate-store-setting')
+  expect(await sent(request, 'api.info.DistributionCenter')).toContainEqual({ check_condition: false })
+
+  await setting.getByTestId('sign-delete').click()
+  await expect(setting.getByTestId('sign-tile')).toBeVisible()
+  await setting.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('请上传店招')
+
+  const chooser = page.waitForEvent('filechooser')
+  await setting.getByTestId('sign-tile').click()
+  await (await chooser).setFiles({ name: 'sign.png', mimeType: 'image/png', buffer: PNG })
+  await expect(setting.getByTestId('sign')).toHaveCount(1)
+  await expect(setting.getByTestId('sign-tile')).toHaveCount(0)
+
+  await setting.locator('textarea').fill('好'.repeat(205))
+  await expect(setting.locator('textarea')).toHaveValue('好'.repeat(200))
+  await setting.getByRole('button', { name: '保存' }).dblclick()
+  await expect(section(page, SETTING)).toHaveCount(0)
+  await expect(section(page, USER)).toBeVisible()
+  const saves = await sent(request, 'api.set.DistributionCenter')
+  expect(saves).toEqual([
+    { store_name: '张三的好物小店', store_logo: 901, store_banner: 1001, store_desc: '好'.repeat(200) },
+  ])
+})
