@@ -185,3 +185,18 @@ test('a scroll through 120 commission rows stays smooth', async ({ page, request
   )
   expect(p95).toBeLessThan(50)
 })
+
+test('the promotion page: the text and the sample code, no request', async ({ page, request }) => {
+  await page.goto('pagemember/distribution/popularize')
+  const promote = section(page, 'pagemember/distribution/popularize')
+  await expect(
+    promote.getByText('将网站分享给您的好友，您的好友通过您的分享购买网站商品，你将会获得佣金。'),
+  ).toBeVisible()
+  await expect(promote.getByText('长按保存二维码图片')).toBeVisible()
+  await expect(page).toHaveTitle('我要推广')
+  await shoot(page, promote, 'affiliate-promotion')
+  const mine = (await requestLog(request)).filter(
+    (r) => r.method.includes('DistributionCenter') || r.method === 'user.share',
+  )
+  expect(mine).toEqual([])
+})

@@ -165,6 +165,20 @@ test('the store front waits for a late configuration before it checks stores', a
   await expect(section(page, STORE)).toHaveCount(0)
 })
 
+test('a late configuration with stores on leaves the store front open', async ({ page, request, idle }) => {
+  await request.post('/__sandbox/scenario', {
+    data: { method: 'common.mirelconf', scenario: { delayMs: 1000 } },
+  })
+  await withToken(page)
+  await page.goto(`${STORE}?store=88`)
+  await expect
+    .poll(async () => (await requestLog(request)).some((r) => r.method === 'common.mirelconf'))
+    .toBe(true)
+  await idle()
+  await expect(section(page, STORE)).toBeVisible()
+  await expect(page).toHaveTitle('张三的好物小店')
+})
+
 test('an unknown store: the message, no name, the goods still listed', async ({ page }) => {
   await withToken(page)
   await page.goto(`${STORE}?store=${encodeURIComponent('a&b')}`)
