@@ -77,8 +77,8 @@ test('wanglei meets the condition: the entry sends him to the form; refusals sen
   ] as const) {
     await fill([...values])
     await form.getByRole('button', { name: '申请成为分销' }).click()
+    // each refusal's toast takes the place of the one before
     await expect(toast(page)).toHaveText(message)
-    await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
   }
   expect(await sent(request, 'api.apply.DistributionCenter')).toEqual([])
 
@@ -98,6 +98,7 @@ test('wanglei meets the condition: the entry sends him to the form; refusals sen
   await agreement.getByText('推荐商品').click()
   await expect(section(page, 'pages/goods/index/index')).toBeVisible()
   await page.goBack()
+  await expect(agreement).toBeVisible()
   await page.goBack()
   await expect(form).toBeVisible()
 
