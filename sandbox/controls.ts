@@ -42,6 +42,8 @@ import { AFFILIATE_KINDS } from './data/affiliates.ts'
 //                                   number of commission orders, and the configuration's add-on: absent
 //                                   (`off`), its `distribution_store` (`noStore`: none), its agreement
 //                                   ("plain" or "links", with links and markup of every kind)
+//   POST recruit-review {memberId, status, reason}  the operator's review of a verification: "2" or "3"
+//   POST phone-call {number}        a call the app's phone double placed; logged as kind "call"
 
 // card numbers and holder names are kept out of the log: the last four digits tell them apart
 const CARD_FIELDS = ['cardNumber', 'card_code']
@@ -82,7 +84,7 @@ export interface Scenario {
 
 export interface LoggedRequest {
   at: number
-  kind: 'api' | 'plugin' | 'addon' | 'upload' | 'share'
+  kind: 'api' | 'plugin' | 'addon' | 'upload' | 'share' | 'call'
   method: string
   /** the request's fields, with the token reduced to whether one was sent */
   params: Record<string, unknown>
@@ -241,6 +243,16 @@ export function runControl(
       if (['plain', 'links'].includes(addon.agreement)) state.affiliate.addon.agreement = addon.agreement
       return { ok: true }
     }
+    case 'recruit-review': {
+      const record = state.recruit.certifications.get(Number(body.memberId))
+      if (!record || !['2', '3'].includes(String(body.status))) return undefined
+      record.status = String(body.status)
+      record.refuse_reason = String(body.reason ?? '')
+      return { ok: true }
+    }
+    case 'phone-call':
+      controls.record('call', 'phone.call', { number: String(body.number ?? '') })
+      return { ok: true }
     case 'layout-status':
       if (![true, 1, '1'].includes(body.status)) return undefined
       state.layoutStatus = body.status

@@ -137,7 +137,7 @@ export function createSandbox(options: SandboxOptions = {}) {
     let body: unknown
     if (scenario?.failCode !== undefined || scenario?.msg !== undefined)
       body = { status: false, msg: scenario.msg ?? '操作失败', data: scenario.failCode ?? null }
-    else body = produce()
+    else body = await produce()
     send(res, status, body ?? { status: false, msg: `未知接口：${name}`, data: null })
   }
 

@@ -22,6 +22,7 @@ import { seedForms, type FormState } from './formState.ts'
 import { PICKUP_BILLS, type SeedPickupBill } from './data/pickupBills.ts'
 import { seedAfterSales, type AfterSalesState } from './afterSales.ts'
 import { seedAffiliateState, type AffiliateState } from './affiliateState.ts'
+import { seedRecruit, type RecruitState } from './recruitState.ts'
 
 /** An SMS code as sent to one number for one purpose. */
 export interface SentCode {
@@ -110,6 +111,8 @@ export interface SandboxState {
   pickupBills: SeedPickupBill[]
   /** after-sale requests and the pictures they may name */
   afterSales: AfterSalesState
+  /** the jobs board's postings and verifications */
+  recruit: RecruitState
 }
 
 export type CartLine = SeedCartLine
@@ -168,5 +171,6 @@ export function seedState(): SandboxState {
     forms: seedForms(),
     pickupBills: structuredClone(PICKUP_BILLS),
     afterSales: seedAfterSales(memberOrders),
+    recruit: seedRecruit(),
   }
 }

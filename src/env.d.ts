@@ -16,6 +16,9 @@ interface ImportMetaEnv {
   readonly VITE_TEST_CONTROLS?: string
   readonly VITE_OUTSIDE_LOGIN_SANDBOX?: string
   readonly VITE_SHARE_SANDBOX?: string
+  readonly VITE_PHONE_SANDBOX?: string
+  readonly VITE_LOCPICKER_URL?: string
+  readonly VITE_LOCPICKER_KEY?: string
   readonly VITE_APP_LINK_SANDBOX?: string
   readonly VITE_PAYMENT_SANDBOX?: string
   readonly VITE_QQMAP_REFERER?: string

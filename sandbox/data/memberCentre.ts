@@ -21,13 +21,14 @@ export const ORDER_COUNTS: Record<number, OrderCounts> = {
 export interface Certification {
   /** "1" under review, 2 passed, "3" refused */
   status: number | string
-  name: string
+  truename: string
+  idcard: string
   refuse_reason: string
 }
 
 /** Members without a row have never asked for verification. */
 export const CERTIFICATIONS: Record<number, Certification> = {
-  1: { status: '3', name: '张三', refuse_reason: '照片不清晰&姓名=不符' },
-  2: { status: 2, name: '李杰', refuse_reason: '' },
-  3: { status: '1', name: '刘洋', refuse_reason: '' },
+  1: { status: '3', truename: '张三', idcard: '330106199001011234', refuse_reason: '照片不清晰&姓名=不符' },
+  2: { status: 2, truename: '李杰', idcard: '330106198805052345', refuse_reason: '' },
+  3: { status: '1', truename: '刘洋', idcard: '110105199203033456', refuse_reason: '' },
 }

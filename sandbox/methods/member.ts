@@ -1,6 +1,6 @@
 import { defineMethods, ok, withMember } from '../registry.ts'
 import { CLERK_IDS } from '../data/members.ts'
-import { CERTIFICATIONS, ORDER_COUNTS } from '../data/memberCentre.ts'
+import { ORDER_COUNTS } from '../data/memberCentre.ts'
 import { orderCounts } from './orders.ts'
 
 const ORDER_STATES = ['1', '2', '3', '4'] as const
@@ -23,10 +23,5 @@ defineMethods({
   // The answer is the top-level `flag`, beside an empty `data`.
   'store.isclerk': withMember((_params, { memberId }) => {
     return ok(null, '', { flag: CLERK_IDS.includes(memberId) })
-  }),
-
-  'recruit.certificationprogress': withMember((_params, { memberId }) => {
-    const record = CERTIFICATIONS[memberId]
-    return ok(record ? { ...record } : null)
   }),
 })

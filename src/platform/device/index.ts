@@ -25,6 +25,9 @@ const browserDevice: DevicePort = {
     globalThis.open?.(url, '_blank', 'noopener')
   },
   makePhoneCall(phoneNumber) {
+    // the sandbox plays the dialler and keeps the call
+    if (import.meta.env.VITE_PHONE_SANDBOX === 'true')
+      return void import('./sandboxCall').then((m) => m.placeCall(phoneNumber))
     globalThis.location.href = 'tel:' + encodeURIComponent(phoneNumber)
   },
   // a browser tab cannot be closed: the back goes to the browser instead
