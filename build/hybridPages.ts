@@ -8,7 +8,7 @@ const ROOT = fileURLToPath(new URL('../', import.meta.url))
 const SOURCE_DIR = 'src/hybrid/html/'
 const SERVED_DIR = 'hybrid/html/'
 /** The stand-alone web pages built beside the app, by their file under hybrid/html/. */
-export const HYBRID_PAGES = ['map.html']
+export const HYBRID_PAGES = ['map.html', 'test.html']
 // where the development server keeps its own build of them
 const DEV_OUT = join(ROOT, 'node_modules/.cache/hybrid-pages/')
 

@@ -11,6 +11,7 @@ import { CAPTCHA_COOKIE, issueCaptcha } from './captcha.ts'
 import { AUTHORIZE_PATH, authorizePage } from './outsideProvider.ts'
 import { boundaryOf, parseMultipart } from './multipart.ts'
 import { BRIDGE_PATH, CASHIER_PATH, bridgeAnswer, cashierPage } from './checkout/cashier.ts'
+import { PICKER_PATH, PLACES_PATH, pickerPage, placesReply } from './locationPicker.ts'
 import './methods/index.ts'
 
 type Next = (err?: unknown) => void
@@ -310,6 +311,12 @@ export function createSandbox(options: SandboxOptions = {}) {
       if (pluginMatch) return plugin(req, res, pluginMatch[1])
       if (path.startsWith('/addons/')) return addon(req, res, path.slice('/addons/'.length), url.searchParams)
       if (path === '/captcha.html') return captcha(req, res)
+      if (path === PICKER_PATH) return send(res, 200, pickerPage(), MIME['.html'])
+      if (path === PLACES_PATH) {
+        const { controls } = sessionOf(req)
+        controls.record('api', 'locpicker.places', {})
+        return answer(res, 'locpicker.places', controls.take('locpicker.places'), placesReply)
+      }
       if (path === AUTHORIZE_PATH) return provider(req, res, url.searchParams)
       if (path === CASHIER_PATH || path === BRIDGE_PATH) return cashier(req, res, path, url.searchParams)
       if (path.startsWith('/static/'))

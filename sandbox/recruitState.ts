@@ -14,7 +14,9 @@ export function seedRecruit(): RecruitState {
   return {
     offers: [...seedOffers(), ...seedManaged('offer')],
     cards: [...seedCards(), ...seedManaged('card')],
-    certifications: new Map(Object.entries(structuredClone(CERTIFICATIONS)).map(([id, c]) => [Number(id), c])),
+    certifications: new Map(
+      Object.entries(structuredClone(CERTIFICATIONS)).map(([id, c]) => [Number(id), c]),
+    ),
     lastId: 900,
   }
 }

@@ -137,7 +137,29 @@ export const PUBLISHER_ID = 2
 // 23 offers: exactly 10 open ("2", some as text), one refused without a reason, one of a status
 // the app does not know (5)
 const MANAGED_OFFER_STATUSES: Array<number | string> = [
-  2, '2', 2, 2, '2', 2, 2, 2, '2', 2, 1, 1, '1', 3, 3, 4, '4', 4, 1, 3, 5, 1, 3,
+  2,
+  '2',
+  2,
+  2,
+  '2',
+  2,
+  2,
+  2,
+  '2',
+  2,
+  1,
+  1,
+  '1',
+  3,
+  3,
+  4,
+  '4',
+  4,
+  1,
+  3,
+  5,
+  1,
+  3,
 ]
 const MANAGED_CARD_STATUSES: Array<number | string> = [2, '2', 2, 1, 1, 3, 4, '4', 2, 3, 1, 2]
 

@@ -161,8 +161,10 @@ function action(next: (status: number) => number | undefined) {
 }
 
 defineMethods({
-  'recruit.bosslist': (params, { state }) => ok(page(filtered(state.recruit.offers, params), params).map(offerRow)),
-  'recruit.workerlist': (params, { state }) => ok(page(filtered(state.recruit.cards, params), params).map(cardRow)),
+  'recruit.bosslist': (params, { state }) =>
+    ok(page(filtered(state.recruit.offers, params), params).map(offerRow)),
+  'recruit.workerlist': (params, { state }) =>
+    ok(page(filtered(state.recruit.cards, params), params).map(cardRow)),
 
   'recruit.bossdetail': (params, { state }) => {
     const p = state.recruit.offers.find((o) => o.id === Number(params.id))
@@ -189,8 +191,12 @@ defineMethods({
   'recruit.bosssave': save('offer'),
   'recruit.workersave': save('card'),
 
-  'recruit.manageboss': withMember((params, { state, memberId }) => manage(state.recruit.offers, params, memberId)),
-  'recruit.manageworker': withMember((params, { state, memberId }) => manage(state.recruit.cards, params, memberId)),
+  'recruit.manageboss': withMember((params, { state, memberId }) =>
+    manage(state.recruit.offers, params, memberId),
+  ),
+  'recruit.manageworker': withMember((params, { state, memberId }) =>
+    manage(state.recruit.cards, params, memberId),
+  ),
 
   'recruit.closerecruit': action((s) => (s === 1 || s === 2 ? 3 : undefined)),
   'recruit.againverifyrecruit': action((s) => (s === 4 ? 1 : undefined)),
@@ -221,6 +227,11 @@ function manage(list: Posting[], params: Record<string, any>, memberId: number) 
   const type = text(params.type) || '0'
   const own = list.filter((p) => p.owner === memberId && (type === '0' || text(p.status) === type))
   return ok(
-    page(own, params).map((p) => ({ id: p.id, name: p.name, status: p.status, refuse_reason: p.refuse_reason })),
+    page(own, params).map((p) => ({
+      id: p.id,
+      name: p.name,
+      status: p.status,
+      refuse_reason: p.refuse_reason,
+    })),
   )
 }

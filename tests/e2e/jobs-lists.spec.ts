@@ -31,7 +31,14 @@ test('the card list pages on to page 3, which comes back empty: 20 rows and no e
   await expect(list.getByText('我也是有底线的~~')).toHaveCount(0)
   const sent = await sentOf(request, 'recruit.workerlist')
   expect(sent.map((r) => r.params.page)).toEqual([1, 2, 3])
-  expect(sent[0].params).toEqual({ method: 'recruit.workerlist', page: 1, limit: 10, name: '', city: '杭州市', hasToken: false })
+  expect(sent[0].params).toEqual({
+    method: 'recruit.workerlist',
+    page: 1,
+    limit: 10,
+    name: '',
+    city: '杭州市',
+    hasToken: false,
+  })
 })
 
 test('the offer list ends on its short third page; text typed but not confirmed travels as name', async ({

@@ -39,8 +39,8 @@ test('an address opens its page above the entry page, and browser back pops it',
 })
 
 test('a page not built yet that draws its own bar still has a back control', async ({ page }) => {
-  await page.goto('pageswork/work-detail?id=7')
-  const goods = page.locator('section[data-route="pageswork/work-detail"]')
+  await page.goto('pagevideo/life-list/life-form?id=7')
+  const goods = page.locator('section[data-route="pagevideo/life-list/life-form"]')
   await expect(goods.getByTestId('placeholder')).toBeVisible()
   await goods.getByRole('button', { name: '返回' }).click()
   await expect(goods).toHaveCount(0)

@@ -27,7 +27,8 @@ export interface FilterBarState {
 /** The filter of the bar's current state; the city falls back to the store's while none is chosen. */
 export function filterOf(bar: FilterBarState, storeCityCode: unknown): JobFilter {
   const [area1, area2, area3] = bar.region
-  const cityCode = typeof storeCityCode === 'string' || typeof storeCityCode === 'number' ? String(storeCityCode) : ''
+  const cityCode =
+    typeof storeCityCode === 'string' || typeof storeCityCode === 'number' ? String(storeCityCode) : ''
   return {
     area_id_1: area1,
     area_id_2: area2 || cityCode,
@@ -70,6 +71,10 @@ export function widgetParams(ctx: ListContext, held: Record<string, unknown>): R
 }
 
 /** Parameters of a single-list page: the box's current text, the store's city name, the held record. */
-export function pageParams(ctx: ListContext, keyword: string, held: Record<string, unknown>): Record<string, unknown> {
+export function pageParams(
+  ctx: ListContext,
+  keyword: string,
+  held: Record<string, unknown>,
+): Record<string, unknown> {
   return { page: ctx.page, limit: ctx.limit, name: keyword, city: cityText(ctx.cityName), ...held }
 }

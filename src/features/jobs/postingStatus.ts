@@ -40,7 +40,11 @@ export function buttonsOf(kind: Role, status: unknown): ActionButton[] {
     case '1':
       return [{ action: 'cancel', text: '取消审核' }, edit]
     case '2':
-      return [{ action: 'close', text: kind === 1 ? '关闭招工' : '关闭名片' }, edit, { action: 'refresh', text: '刷新' }]
+      return [
+        { action: 'close', text: kind === 1 ? '关闭招工' : '关闭名片' },
+        edit,
+        { action: 'refresh', text: '刷新' },
+      ]
     case '3':
       return [{ action: 'restart', text: kind === 1 ? '重新招工' : '发布名片' }, edit]
     case '4':

@@ -18,7 +18,8 @@ export const copyChoice = (c: SkillChoice): SkillChoice => ({
 
 const sameId = (a: unknown, b: unknown) => toText(a) === toText(b)
 
-export const isChosen = (c: SkillChoice, skill: SkillRow): boolean => c.skillIds.some((s) => sameId(s.id, skill.id))
+export const isChosen = (c: SkillChoice, skill: SkillRow): boolean =>
+  c.skillIds.some((s) => sameId(s.id, skill.id))
 
 /**
  * A tap on a skill of type `type`: a chosen one is let go; another is added unless `max`
