@@ -66,7 +66,9 @@ test('with no answer from the server the network dialog shows', async ({ page, r
 
 test('a login-required call without a token asks to log in and sends nothing', async ({ page, request }) => {
   await page.goto('pagevideo/life-detail/index?id=1')
-  const controls = page.locator('section[data-route="pagevideo/life-detail/index"]').getByTestId('dev-controls')
+  const controls = page
+    .locator('section[data-route="pagevideo/life-detail/index"]')
+    .getByTestId('dev-controls')
   await expect(controls).toBeVisible()
   await expect.poll(async () => (await launchCalls(request)).length).toBe(4)
   await controls.getByRole('button', { name: 'user.info' }).click()

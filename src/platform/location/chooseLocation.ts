@@ -1,12 +1,17 @@
 import { createApp, h } from 'vue'
 import { createPort } from '../port'
-import { locationPort } from './index'
+import { locationPort, type GeoAddress } from './index'
 import { wgs84ToGcj02 } from './gcj02'
 import { locationGranted } from './permission'
 
 export interface Place {
   latitude: number
   longitude: number
+}
+
+/** A chosen place with the address the reverse geocoder gives for it ("" when it gives none). */
+export interface ChosenPlace extends Place {
+  address: string
 }
 
 export interface ChooseLocationOptions {
@@ -74,13 +79,25 @@ const browserChooser: PlaceChooserPort = {
 
 export const placeChooserPort = createPort<PlaceChooserPort>(browserChooser)
 
+/** Province, city, district and street as one line; a city named as its province once. */
+export function addressLine(geo: GeoAddress | undefined): string {
+  if (!geo) return ''
+  const parts = [geo.province, geo.city, geo.district, geo.street].filter(
+    (part): part is string => typeof part === 'string' && part !== '',
+  )
+  return parts.filter((part, i) => part !== parts[i - 1]).join('')
+}
+
 /**
- * Lets the member pick a place on a map (GCJ-02) by moving it under a centre pin.
- * Cancelling rejects with an `errMsg`, as the phone's chooser does.
+ * Lets the member pick a place on a map (GCJ-02) by moving it under a centre pin; the place
+ * comes with its reverse-geocoded address. Cancelling rejects with an `errMsg`, as the
+ * phone's chooser does.
  */
-export async function chooseLocation(o: ChooseLocationOptions = {}): Promise<Place> {
+export async function chooseLocation(o: ChooseLocationOptions = {}): Promise<ChosenPlace> {
   const start = await startingPlace(o)
   const place = await placeChooserPort.impl.choose(start)
   if (!place) throw { errMsg: 'chooseLocation:fail cancel' }
-  return place
+  // a failed look-up still leaves the place
+  const geo = await locationPort.impl.reverseGeocode(place.longitude, place.latitude).catch(() => undefined)
+  return { latitude: place.latitude, longitude: place.longitude, address: addressLine(geo) }
 }

@@ -11,7 +11,7 @@ describe('rich editor', () => {
       props: { html: '<b>好</b><img src="/x.png" onerror="alert(1)"><script>1</script>' },
     })
     await flushPromises()
-    const box = w.find('[data-test="rich-editor"]')
+    const box = w.find('[data-testid="rich-editor"]')
     expect(box.element.innerHTML).toBe('<b>好</b><img src="/x.png">')
     box.element.innerHTML += '<img src="/y.png" onerror="alert(2)">'
     await box.trigger('input')
@@ -22,7 +22,7 @@ describe('rich editor', () => {
     const typed: string[] = []
     editingPort.use({ format: () => {}, insertText: (text) => typed.push(text) })
     const w = mount(RichEditor)
-    const box = w.find('[data-test="rich-editor"]')
+    const box = w.find('[data-testid="rich-editor"]')
     const event = new Event('paste', { cancelable: true }) as ClipboardEvent
     Object.defineProperty(event, 'clipboardData', {
       value: { getData: (kind: string) => (kind === 'text/plain' ? '<img onerror=1>' : '<b>x</b>') },

@@ -50,12 +50,25 @@ describe('chooseLocation', () => {
   const fix = vi.fn()
   const useFix = () => locationPort.use({ fix, reverseGeocode: async () => undefined })
 
-  it('resolves the confirmed place and fails on cancel', async () => {
+  it('resolves the confirmed place with its address and fails on cancel', async () => {
     chooser(() => ({ latitude: 30.1, longitude: 120.2 }))
+    const asked: number[][] = []
+    locationPort.use({
+      fix,
+      reverseGeocode: async (lng, lat) => {
+        asked.push([lng, lat])
+        return { province: '北京市', city: '北京市', cityCode: '1101', district: '朝阳区', street: '建国路' }
+      },
+    })
     await expect(chooseLocation({ latitude: 1, longitude: 2 })).resolves.toEqual({
       latitude: 30.1,
       longitude: 120.2,
+      address: '北京市朝阳区建国路',
     })
+    expect(asked).toEqual([[120.2, 30.1]])
+    // a look-up that fails leaves the place without an address
+    locationPort.use({ fix, reverseGeocode: () => Promise.reject(new Error('offline')) })
+    await expect(chooseLocation({ latitude: 1, longitude: 2 })).resolves.toMatchObject({ address: '' })
     chooser(() => undefined)
     await expect(chooseLocation()).rejects.toEqual({ errMsg: 'chooseLocation:fail cancel' })
   })
