@@ -206,3 +206,57 @@ test('the combined list asks both lists at open; a role switch keeps the keyword
   expect(offers[1].params).toMatchObject({ page: 1, name: '电工', idetifyId: 2, area_id_2: '3301' })
   await shoot(page, 'jobs-main-list-offers')
 })
+
+test('a scroll through 125 offers keeps its frames', async ({ page }) => {
+  // the seed's first page again and again under other ids, then a short last page
+  let seedRows: Record<string, any>[] | undefined
+  await page.route('**/api.html', async (route) => {
+    const asked = route.request().postDataJSON()
+    if (asked?.method !== 'recruit.bosslist') return route.fallback()
+    if (!seedRows)
+      seedRows = (await (await route.fetch({ postData: JSON.stringify({ ...asked, page: 1 }) })).json()).data
+    const n = Number(asked.page)
+    const rows = n > 12 ? seedRows!.slice(0, 5) : seedRows!
+    await route.fulfill({
+      json: { status: true, msg: '', data: rows.map((r, i) => ({ ...r, id: n * 100 + i })) },
+    })
+  })
+  await page.goto(WORKS)
+  const list = section(page, WORKS)
+  await expect(list.locator('.job-row')).toHaveCount(10)
+  await page.evaluate(() => {
+    const w = window as any
+    w.__frames = []
+    w.__long = []
+    new PerformanceObserver((l) => w.__long.push(...l.getEntries().map((e) => e.duration))).observe({
+      type: 'longtask',
+    })
+    let last = performance.now()
+    const tick = (now: number) => {
+      w.__frames.push(now - last)
+      last = now
+      if (!w.__stop) requestAnimationFrame(tick)
+    }
+    requestAnimationFrame(tick)
+  })
+  await page.mouse.move(187, 400)
+  await expect(async () => {
+    await page.mouse.wheel(0, 400)
+    await page.waitForTimeout(50)
+    await expect(list.getByText('我也是有底线的~~')).toBeVisible({ timeout: 100 })
+  }).toPass({ timeout: 25000, intervals: [0] })
+  await expect(list.locator('.job-row')).toHaveCount(125)
+  const { frames, long } = await page.evaluate(() => {
+    const w = window as any
+    w.__stop = true
+    return { frames: w.__frames.slice(1) as number[], long: w.__long as number[] }
+  })
+  const sorted = [...frames].sort((a, b) => a - b)
+  const p95 = sorted[Math.floor(sorted.length * 0.95)]
+  console.log(
+    `offers: frames ${frames.length}, p95 ${p95.toFixed(1)} ms, longest ${sorted.at(-1)!.toFixed(1)} ms; ` +
+      `long tasks ${long.length}, longest ${Math.max(0, ...long).toFixed(0)} ms`,
+  )
+  expect(p95).toBeLessThan(50)
+  expect(Math.max(0, ...long)).toBeLessThan(400)
+})
