@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures'
-import { picturesDone } from './helpers'
+import { picturesDone, requestLog } from './helpers'
 import { inHangzhou, scrollToEnd, section, sentOf, shoot, withToken } from './jobs-support'
 
 const WORKERS = 'pageswork/worker-list'
@@ -259,4 +259,26 @@ test('a scroll through 125 offers keeps its frames', async ({ page }) => {
   )
   expect(p95).toBeLessThan(50)
   expect(Math.max(0, ...long)).toBeLessThan(400)
+})
+
+test("the chat button: logged out only the login page; logged in the shop's own chat", async ({
+  page,
+  request,
+  idle,
+}) => {
+  await page.goto(MAIN)
+  const main = section(page, MAIN)
+  await main.getByRole('button', { name: '客服' }).click()
+  await expect(page.getByText('请先登录！')).toBeVisible()
+  await idle()
+  const log = await requestLog(request)
+  expect(log.filter((r) => ['user.info', 'store.getstorechannelid'].includes(r.method))).toEqual([])
+})
+
+test("the chat button hands the member over to the shop's own chat", async ({ page, request }) => {
+  await withToken(page, 'demo-token')
+  await page.goto(WORKERS)
+  await section(page, WORKERS).getByRole('button', { name: '客服' }).click()
+  await expect(section(page, 'pagemember/customer_service/index')).toBeVisible()
+  expect((await sentOf(request, 'store.getstorechannelid'))[0].params).toMatchObject({ storeid: '0' })
 })
