@@ -261,11 +261,7 @@ test('a scroll through 125 offers keeps its frames', async ({ page }) => {
   expect(Math.max(0, ...long)).toBeLessThan(400)
 })
 
-test("the chat button: logged out only the login page; logged in the shop's own chat", async ({
-  page,
-  request,
-  idle,
-}) => {
+test('the chat button logged out opens only the login page', async ({ page, request, idle }) => {
   await page.goto(MAIN)
   const main = section(page, MAIN)
   await main.getByRole('button', { name: '客服' }).click()
