@@ -18,6 +18,8 @@ export interface ChooseLocationOptions {
   /** where the map opens; else the member's position when allowed, else the shop's home city */
   latitude?: number
   longitude?: number
+  /** look the chosen place's address up before resolving */
+  withAddress?: boolean
 }
 
 export interface PlaceChooserPort {
@@ -89,15 +91,17 @@ export function addressLine(geo: GeoAddress | undefined): string {
 }
 
 /**
- * Lets the member pick a place on a map (GCJ-02) by moving it under a centre pin; the place
- * comes with its reverse-geocoded address. Cancelling rejects with an `errMsg`, as the
- * phone's chooser does.
+ * Lets the member pick a place on a map (GCJ-02) by moving it under a centre pin; with
+ * `withAddress` the place comes with its reverse-geocoded address ("" otherwise).
+ * Cancelling rejects with an `errMsg`, as the phone's chooser does.
  */
 export async function chooseLocation(o: ChooseLocationOptions = {}): Promise<ChosenPlace> {
   const start = await startingPlace(o)
   const place = await placeChooserPort.impl.choose(start)
   if (!place) throw { errMsg: 'chooseLocation:fail cancel' }
   // a failed look-up still leaves the place
-  const geo = await locationPort.impl.reverseGeocode(place.longitude, place.latitude).catch(() => undefined)
+  const geo = o.withAddress
+    ? await locationPort.impl.reverseGeocode(place.longitude, place.latitude).catch(() => undefined)
+    : undefined
   return { latitude: place.latitude, longitude: place.longitude, address: addressLine(geo) }
 }

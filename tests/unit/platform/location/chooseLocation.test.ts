@@ -60,15 +60,20 @@ describe('chooseLocation', () => {
         return { province: '北京市', city: '北京市', cityCode: '1101', district: '朝阳区', street: '建国路' }
       },
     })
-    await expect(chooseLocation({ latitude: 1, longitude: 2 })).resolves.toEqual({
+    await expect(chooseLocation({ latitude: 1, longitude: 2, withAddress: true })).resolves.toEqual({
       latitude: 30.1,
       longitude: 120.2,
       address: '北京市朝阳区建国路',
     })
     expect(asked).toEqual([[120.2, 30.1]])
+    // unasked, nothing is looked up
+    await expect(chooseLocation({ latitude: 1, longitude: 2 })).resolves.toMatchObject({ address: '' })
+    expect(asked).toHaveLength(1)
     // a look-up that fails leaves the place without an address
     locationPort.use({ fix, reverseGeocode: () => Promise.reject(new Error('offline')) })
-    await expect(chooseLocation({ latitude: 1, longitude: 2 })).resolves.toMatchObject({ address: '' })
+    await expect(chooseLocation({ latitude: 1, longitude: 2, withAddress: true })).resolves.toMatchObject({
+      address: '',
+    })
     chooser(() => undefined)
     await expect(chooseLocation()).rejects.toEqual({ errMsg: 'chooseLocation:fail cancel' })
   })
