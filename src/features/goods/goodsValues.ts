@@ -97,3 +97,22 @@ export function priceText(value: unknown): string {
   const text = toText(value).trim()
   return text === '' ? '0.00' : formatMoney(text, 2, '')
 }
+
+/** The operator's guarantee words, as texts; none when the setting is no list. */
+export function showWords(words: unknown): string[] {
+  return Array.isArray(words) ? words.map(toText).filter(Boolean) : []
+}
+
+/** The fewest a buyer may pick: one while more than one is in stock, else the stock itself. */
+export const leastNums = (stock: unknown): number => (Number(stock) > 1 ? 1 : Number(stock) || 0)
+
+/** Whether the product has specifications to choose from, as a record or a list. */
+export const hasSpecDesc = (desc: unknown): boolean =>
+  (isPlainRecord(desc) && Object.keys(desc).length > 0) || (Array.isArray(desc) && desc.length > 0)
+
+/** What a share of the goods says: name, brief, first album picture, and where it lands. */
+export function shareCard(goods: Record<string, any>, path: string) {
+  const album = Array.isArray(goods.album) ? goods.album : []
+  const brief = toText(goods.brief)
+  return { title: toText(goods.name), desc: brief, content: brief, imageUrl: toText(album[0]), path }
+}

@@ -2,6 +2,8 @@ import { ref, shallowRef } from 'vue'
 import api from '@/config/api'
 import { errorToShow, successToShow } from '@/config/common'
 import { recordsOnly, toText } from '@/config/common/serverValues'
+import { backBtn } from '@/config/mixins/goBack'
+import storage from '@/config/storage'
 import { useStillMounted } from '@/composables/stillMounted'
 import { submitOnce } from '@/composables/submitOnce'
 import { moreThanHeld, timedCommentRow } from '@/features/goods/goodsValues'
@@ -16,7 +18,7 @@ export interface CommentState {
 
 /**
  * What the group-buy and team-buy pages load beside their goods: parameters, the first
- * comments, the cart count and the favourite.
+ * comments, the cart count, the favourite and the share path.
  */
 export function usePromotionGoods() {
   const mounted = useStillMounted()
@@ -24,6 +26,14 @@ export function usePromotionGoods() {
   const goodsComments = shallowRef<CommentState>({ page: 1, loadStatus: 'more', list: [], count: 0 })
   const cartNums = ref(0)
   const isfav = ref(false)
+  const shareUrl = ref('/pages/share/jump')
+
+  /** A refused load: its toast, then back, unless the page has gone meanwhile. */
+  function back(msg: unknown) {
+    errorToShow(toText(msg), () => {
+      if (mounted()) backBtn()
+    })
+  }
 
   function loadParams(id: unknown) {
     api.goodsParams({ id }, (res) => {
@@ -64,5 +74,16 @@ export function usePromotionGoods() {
     )
   }
 
-  return { goodsParams, goodsComments, cartNums, isfav, loadParams, loadComments, loadCartNum, collection }
+  /** The share landing path of page code `page`; only a text can be one, anything else keeps the landing page. */
+  function loadShareUrl(page: number, params: Record<string, unknown>) {
+    const asked: Record<string, unknown> = { client: 2, url: '/pages/share/jump', type: 1, page, params }
+    const token = storage.get('userToken')
+    if (token) asked.token = token
+    api.share(asked, (res) => {
+      if (mounted() && res?.status && typeof res.data === 'string' && res.data) shareUrl.value = res.data
+    })
+  }
+
+  const held = { goodsParams, goodsComments, cartNums, isfav, shareUrl }
+  return { ...held, back, loadParams, loadComments, loadCartNum, loadShareUrl, collection }
 }
