@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, shots, transitionsDone } from './helpers'
+import { requestLog, resetSandbox, section, shots, toast, transitionsDone } from './helpers'
 
 const LIST = 'pagemember/address/list'
 const FORM = 'pagemember/address/index'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 async function shoot(page: Page, name: string): Promise<void> {
   // a page pushed a moment ago is still sliding in
   await page.waitForTimeout(350)

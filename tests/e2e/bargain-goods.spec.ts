@@ -1,19 +1,16 @@
-import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, shots, transitionsDone } from './helpers'
+import {
+  asked,
+  picturesDone,
+  resetSandbox,
+  scenario,
+  section,
+  shots,
+  toast,
+  transitionsDone,
+} from './helpers'
 
 const DETAILS = 'pages/bargain/details'
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
-
-async function sent(request: APIRequestContext, method: string) {
-  return (await requestLog(request))
-    .filter((r) => r.method === method)
-    .map(({ params }) => {
-      const { hasToken: _t, method: _m, ...rest } = params
-      return rest
-    })
-}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
@@ -35,7 +32,7 @@ test('the bargain goods page: album, comments paged on their tab, a refused prod
   // the bottom of the page on the details tab asks for no comments
   await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await idle()
-  expect(await sent(request, 'goods.getgoodscomment')).toEqual([{ page: 1, limit: 5, goods_id: '50' }])
+  expect(await asked(request, 'goods.getgoodscomment')).toEqual([{ page: 1, limit: 5, goods_id: '50' }])
   await view.getByRole('tab', { name: '买家评论(23)' }).click()
   await expect(view.locator('.comment-row')).toHaveCount(5)
   await expect(view.locator('.comment-row').first()).toContainText('掌柜回复')
@@ -53,15 +50,15 @@ test('the bargain goods page: album, comments paged on their tab, a refused prod
   await expect(popup.locator('.pop-m-item.selected', { hasText: '藏青' })).toBeVisible()
   // navy comes in no XXL: that value leads to no product and sends nothing
   await idle()
-  const before = (await sent(request, 'goods.getproductinfo')).length
+  const before = (await asked(request, 'goods.getproductinfo')).length
   await popup.getByRole('button', { name: 'XXL' }).click()
   await idle()
-  expect((await sent(request, 'goods.getproductinfo')).length).toBe(before)
+  expect((await asked(request, 'goods.getproductinfo')).length).toBe(before)
   await transitionsDone(page)
   await page.screenshot({ path: `${shots}/bargain-goods-popup.png`, animations: 'disabled' })
   await popup.getByRole('button', { name: '确定' }).click()
   await expect(toast(page)).toHaveText('加入购物车成功')
-  const [add] = await sent(request, 'cart.add')
+  const [add] = await asked(request, 'cart.add')
   expect(Object.keys(add).sort()).toEqual(['nums', 'product_id'])
   await expect(section(page, DETAILS)).toBeVisible()
 })

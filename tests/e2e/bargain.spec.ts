@@ -1,6 +1,16 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, shots, transitionsDone } from './helpers'
+import {
+  asked,
+  picturesDone,
+  requestLog,
+  resetSandbox,
+  scenario,
+  section,
+  shots,
+  toast,
+  transitionsDone,
+} from './helpers'
 
 const LIST = 'pages/bargain/list'
 const BARGAIN = 'pages/bargain/index'
@@ -9,17 +19,6 @@ const POSTER = 'pages/share'
 const PLACE_ORDER = 'pages/goods/place-order/index'
 const LOGIN = 'pagelogin/login/index1'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
-
-async function sent(request: APIRequestContext, method: string) {
-  return (await requestLog(request))
-    .filter((r) => r.method === method)
-    .map(({ params }) => {
-      const { hasToken: _t, method: _m, ...rest } = params
-      return rest
-    })
-}
 const methods = async (request: APIRequestContext) =>
   (await requestLog(request)).map((r) => r.method).filter((m) => m.startsWith('bargain.') || m === 'cart.add')
 
@@ -60,7 +59,7 @@ test('from the list a fresh bargain starts with the owner cut, its detail and th
   await expect(list.locator('.bargain-row').first()).toContainText('原价：59.00')
   await expect(list.locator('.bargain-row').first()).toContainText('可砍至:9.90')
   await shoot(page, list, 'bargain-list')
-  expect(await sent(request, 'bargain.list')).toEqual([{ page: 1, limit: 10 }])
+  expect(await asked(request, 'bargain.list')).toEqual([{ page: 1, limit: 10 }])
 
   await list.locator('.bargain-row').first().getByRole('button', { name: '点击砍价' }).click()
   const bargain = section(page, BARGAIN)
@@ -73,11 +72,11 @@ test('from the list a fresh bargain starts with the owner cut, its detail and th
     'bargain.dobargain',
     'bargain.goodsinfo',
   ])
-  const [add] = await sent(request, 'bargain.add')
+  const [add] = await asked(request, 'bargain.add')
   expect(add).toEqual({ id: '1' })
-  const [cut] = await sent(request, 'bargain.dobargain')
+  const [cut] = await asked(request, 'bargain.dobargain')
   expect(cut).toEqual({ type: 1, id: '1', record_id: 201 })
-  expect(await sent(request, 'bargain.goodsinfo')).toEqual([{ type: 1, record_id: 201, id: '1' }])
+  expect(await asked(request, 'bargain.goodsinfo')).toEqual([{ type: 1, record_id: 201, id: '1' }])
   await expect(bargain.getByTestId('current-price')).toHaveText('￥46.72')
   await shoot(page, bargain, 'bargain-pop')
   await bargain.getByRole('button', { name: '我知道啦' }).click()
@@ -101,7 +100,7 @@ test('the owner shares a poster of the attempt; a friend cuts it once, a second 
   await expect(bargain.locator('.bargain__people li')).toHaveCount(3)
   await bargain.getByRole('button', { name: '分享好友，代您砍价' }).click()
   await expect(section(page, POSTER)).toBeVisible()
-  const [share] = await sent(request, 'user.share')
+  const [share] = await asked(request, 'user.share')
   expect(share).toMatchObject({ page: 10, type: 3, params: { id: 2, type: 2, record_id: 101 } })
   await page.goBack()
   await expect(bargain).toBeVisible()
@@ -121,7 +120,7 @@ test('the owner shares a poster of the attempt; a friend cuts it once, a second 
   await friend.goto(new URL(`pages/share/jump?scene=${scene}`, new URL('/wap/', page.url())).href)
   const friendView = section(friend, BARGAIN)
   await expect(friendView.getByTestId('cut-pop')).toContainText('恭喜您成功砍掉')
-  expect((await sent(request, 'bargain.dobargain')).at(-1)).toEqual({ type: '2', id: '2', record_id: '101' })
+  expect((await asked(request, 'bargain.dobargain')).at(-1)).toEqual({ type: '2', id: '2', record_id: '101' })
   await friendView.getByRole('button', { name: '我知道啦' }).click()
   await expect(friendView.locator('.bargain__people li')).toHaveCount(4)
   await expect(friendView.getByRole('button', { name: '分享好友，帮他砍价吧~' })).toBeVisible()
@@ -147,7 +146,7 @@ test('an owner with an attempt resumes it without a cut; an ended activity close
   await expect(bargain.getByTestId('current-price')).toHaveText('￥86.00')
   await idle()
   expect(await methods(request)).toEqual(['bargain.add', 'bargain.goodsinfo'])
-  expect((await sent(request, 'bargain.goodsinfo'))[0]).toEqual({ type: 1, record_id: 101, id: '2' })
+  expect((await asked(request, 'bargain.goodsinfo'))[0]).toEqual({ type: 1, record_id: 101, id: '2' })
   await expect(toast(page)).toHaveCount(0)
 
   await page.goto(`${BARGAIN}?id=14`)
@@ -167,7 +166,7 @@ test('a succeeded attempt shows its countdown and buys one piece at the bargaine
   await bargain.getByRole('button', { name: '砍价成功，购买吧~' }).click()
   const order = section(page, PLACE_ORDER)
   await expect(order).toBeVisible()
-  const [add] = await sent(request, 'cart.add')
+  const [add] = await asked(request, 'cart.add')
   expect(add).toEqual({ product_id: 1501, nums: 1, type: 2, order_type: 6 })
   const query = Object.fromEntries(new URL(page.url()).searchParams)
   expect(query).toEqual({ cart_ids: '31', order_type: '6', bargain_id: '3', record_id: '102' })
@@ -177,7 +176,7 @@ test('an outside id in the query reaches every request and target whole', async 
   await withToken(page)
   await page.goto(`${BARGAIN}?id=${encodeURIComponent('3&order_type=1')}&record_id=102`)
   await expect(toast(page)).toHaveText('砍价记录不存在')
-  expect(await sent(request, 'bargain.goodsinfo')).toEqual([
+  expect(await asked(request, 'bargain.goodsinfo')).toEqual([
     { type: 1, record_id: '102', id: '3&order_type=1' },
   ])
 })
@@ -204,7 +203,7 @@ test('the member records page, cancel one and buy one', async ({ page, request, 
   await expect(records.locator('.record-row').first()).toContainText('活动已取消')
   await expect(records.locator('.record-row').first().getByRole('button')).toHaveCount(0)
   await idle()
-  expect(await sent(request, 'bargain.getuserbargainlog')).toEqual([
+  expect(await asked(request, 'bargain.getuserbargainlog')).toEqual([
     { page: 1, limit: 10 },
     { page: 2, limit: 10 },
     { page: 1, limit: 10 },
@@ -221,7 +220,7 @@ test('the member records page, cancel one and buy one', async ({ page, request, 
   await page.goBack()
   await expect(records).toBeVisible()
   await idle()
-  expect(await sent(request, 'bargain.getuserbargainlog')).toHaveLength(3)
+  expect(await asked(request, 'bargain.getuserbargainlog')).toHaveLength(3)
 
   await records.locator('.record-row').nth(3).getByTestId('record-open').click()
   await expect(section(page, BARGAIN)).toBeVisible()
@@ -300,7 +299,7 @@ test('a bargain row without name or prices; a failed page stops the list', async
   await scroll.evaluate((el) => el.scrollTo(0, 0))
   await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await idle()
-  expect((await sent(request, 'bargain.list')).map((p) => p.page)).toEqual([1, 2, 1, 2])
+  expect((await asked(request, 'bargain.list')).map((p) => p.page)).toEqual([1, 2, 1, 2])
 })
 
 test('a failed records page is asked again on the next scroll', async ({ page, request }) => {

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, shots } from './helpers'
+import { picturesDone, requestLog, resetSandbox, section, shots, toast } from './helpers'
 
 const CART = 'pages/cart/index/index'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const lineOf = (page: Page, id: string) => section(page, CART).locator(`.cart-line[data-id="${id}"]`)
 const tickOf = (page: Page, id: string) => lineOf(page, id).locator('.van-checkbox')
 const bar = (page: Page) => section(page, CART).locator('.van-submit-bar')

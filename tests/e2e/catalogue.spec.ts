@@ -1,10 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, shots, transitionsDone } from './helpers'
+import { picturesDone, requestLog, resetSandbox, scenario, section, shots, transitionsDone } from './helpers'
 
 const TEAM = 'pages/classify/pintuan_list'
-
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
 async function shoot(page: Page, name: string) {
   await picturesDone(page)

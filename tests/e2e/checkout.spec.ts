@@ -1,6 +1,17 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, shots, transitionsDone } from './helpers'
+import {
+  asked,
+  loggedIn,
+  picturesDone,
+  requestLog,
+  resetSandbox,
+  scenario,
+  section,
+  shots,
+  toast,
+  transitionsDone,
+} from './helpers'
 
 const ORDER = 'pages/goods/place-order/index'
 const INVOICE = 'pages/goods/place-order/invoice'
@@ -13,22 +24,6 @@ const HOME = 'pages/index/index'
 const CART = 'pages/cart/index/index'
 const orderOf = (ids: unknown) => `${ORDER}?cart_ids=${encodeURIComponent(JSON.stringify(ids))}`
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
-
-async function loggedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
-}
-
-async function asked(request: APIRequestContext, method: string) {
-  return (await requestLog(request))
-    .filter((r) => r.method === method)
-    .map(({ params }) => {
-      const { hasToken: _token, method: _method, ...rest } = params
-      return rest as Record<string, any>
-    })
-}
-
 /** Waits until `method` has been asked `count` times, and the page has dealt with the replies. */
 async function askedTimes(
   request: APIRequestContext,
@@ -38,6 +33,18 @@ async function askedTimes(
 ) {
   await expect.poll(async () => (await asked(request, method)).length).toBe(count)
   await idle()
+}
+
+/** Opens the order page of lines 12 and 15 for 张三, once it has dealt with its first cart reply. */
+async function openOrder(
+  page: Page,
+  request: APIRequestContext,
+  idle: () => Promise<void>,
+): Promise<Locator> {
+  await loggedIn(page)
+  await page.goto(orderOf('12,15'))
+  await askedTimes(request, 'cart.getlist', 1, idle)
+  return section(page, ORDER)
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -124,10 +131,7 @@ test('coupons: take back the server’s, choose A then B, take both back; the or
   request,
   idle,
 }) => {
-  await loggedIn(page)
-  await page.goto(orderOf('12,15'))
-  const view = section(page, ORDER)
-  await askedTimes(request, 'cart.getlist', 1, idle)
+  const view = await openOrder(page, request, idle)
   const popup = await openCoupons(view)
   await expect(popup.locator('.coupon')).toHaveCount(10)
   // starts tomorrow: greyed, nothing to tap
@@ -162,10 +166,7 @@ test('coupon conflicts: the exclusive coupon asks about the two it excludes; an 
   request,
   idle,
 }) => {
-  await loggedIn(page)
-  await page.goto(orderOf('12,15'))
-  const view = section(page, ORDER)
-  await askedTimes(request, 'cart.getlist', 1, idle)
+  const view = await openOrder(page, request, idle)
   const popup = await openCoupons(view)
   await coupon(popup, 'NU0007').locator('.coupon__action').click()
   await askedTimes(request, 'cart.getlist', 2, idle)
@@ -206,10 +207,7 @@ test('pickup: the default shop, the pick-up person asked for, then sent with the
   request,
   idle,
 }) => {
-  await loggedIn(page)
-  await page.goto(orderOf('12,15'))
-  const view = section(page, ORDER)
-  await askedTimes(request, 'cart.getlist', 1, idle)
+  const view = await openOrder(page, request, idle)
   await view.locator('.van-tab', { hasText: '门店自提' }).click()
   await askedTimes(request, 'cart.getlist', 2, idle)
   await expect(view.getByTestId('shop')).toContainText('Mirel生活馆（国贸店） 010-60018800')
@@ -246,10 +244,7 @@ test('an address chosen in the address book is shown and priced with its area; t
   request,
   idle,
 }) => {
-  await loggedIn(page)
-  await page.goto(orderOf('12,15'))
-  const view = section(page, ORDER)
-  await askedTimes(request, 'cart.getlist', 1, idle)
+  const view = await openOrder(page, request, idle)
   await view.getByTestId('address').click()
   const book = section(page, 'pagemember/address/list')
   await book.locator('.address-row', { hasText: '李四' }).click()
@@ -266,10 +261,7 @@ test('invoice by a suggestion: the header chosen reaches the order page and the 
   request,
   idle,
 }) => {
-  await loggedIn(page)
-  await page.goto(orderOf('12,15'))
-  const view = section(page, ORDER)
-  await askedTimes(request, 'cart.getlist', 1, idle)
+  const view = await openOrder(page, request, idle)
   await view.getByTestId('invoice-row').click()
   const invoice = section(page, INVOICE)
   await expect(invoice.getByTestId('invoice-title')).toBeVisible()
@@ -343,10 +335,7 @@ test('two quick taps on a slow order creation send one order; the chooser pays i
   request,
   idle,
 }) => {
-  await loggedIn(page)
-  await page.goto(orderOf('12,15'))
-  const view = section(page, ORDER)
-  await askedTimes(request, 'cart.getlist', 1, idle)
+  const view = await openOrder(page, request, idle)
   await scenario(request, 'order.create', { delayMs: 800, times: 1 })
   await view.locator('[data-testid="payments"] li[data-code="balancepay"]').click()
   await view.getByTestId('pay-now').evaluate((el: HTMLElement) => {
@@ -375,10 +364,7 @@ test('the cashier: "确认支付" leads to the paid result; "取消支付" back 
   request,
   idle,
 }) => {
-  await loggedIn(page)
-  await page.goto(orderOf('12,15'))
-  let view = section(page, ORDER)
-  await askedTimes(request, 'cart.getlist', 1, idle)
+  let view = await openOrder(page, request, idle)
   await view.getByTestId('pay-now').click()
   await page.waitForURL(/\/cashier\//)
   await expect(page.getByText('￥198.80')).toBeVisible()
@@ -417,9 +403,7 @@ test('a forged return, a reload and a creation whose reply was lost: never paid 
   request,
   idle,
 }) => {
-  await loggedIn(page)
-  await page.goto(orderOf('12,15'))
-  await askedTimes(request, 'cart.getlist', 1, idle)
+  await openOrder(page, request, idle)
   await section(page, ORDER).getByTestId('pay-now').click()
   await page.waitForURL(/\/cashier\//)
   const back = new URL(page.url()).searchParams.get('back')!
@@ -498,10 +482,7 @@ test('without the shop’s switches: no receipt tabs, no invoice row, deliveries
   idle,
 }) => {
   await request.post('/__sandbox/switches', { data: { store_switch: 2, invoice_switch: 2, point_switch: 2 } })
-  await loggedIn(page)
-  await page.goto(orderOf('12,15'))
-  const view = section(page, ORDER)
-  await askedTimes(request, 'cart.getlist', 1, idle)
+  const view = await openOrder(page, request, idle)
   await expect(view.getByTestId('address')).toBeVisible()
   await expect(view.locator('.van-tab', { hasText: '门店自提' })).toHaveCount(0)
   await expect(view.getByTestId('invoice-row')).toHaveCount(0)

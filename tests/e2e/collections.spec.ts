@@ -1,12 +1,11 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, shots } from './helpers'
+import { picturesDone, requestLog, resetSandbox, scenario, section, shots } from './helpers'
 import { GOODS_FAVOURITES } from '../../sandbox/data/favourites.ts'
 import { UNDATED_ARTICLE_ID } from '../../sandbox/data/collections.ts'
 
 const HUB = 'pagescollect/index'
 const LOGIN = 'pagelogin/login/index1'
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
 // what the hub's four lists ask
 const LIST_METHODS = [

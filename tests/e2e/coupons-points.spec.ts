@@ -1,6 +1,16 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { holdReply, picturesDone, requestLog, resetSandbox, scenario, shots } from './helpers'
+import {
+  asked,
+  holdReply,
+  loggedIn,
+  noToast,
+  picturesDone,
+  resetSandbox,
+  scenario,
+  section,
+  shots,
+} from './helpers'
 import { FAVOURITE_VIDEOS } from '../../sandbox/data/videos.ts'
 
 const VIDEOS = 'pagemember/video_list/index'
@@ -8,22 +18,6 @@ const COUPONS = 'pagemember/coupon/index'
 const POINTS = 'pagemember/integral/index'
 const PLAYER = 'pagevideo/video-detail/video-play'
 const LOGIN = 'pagelogin/login/index1'
-
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const noToast = (page: Page) => expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 4000 })
-
-async function loggedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
-}
-
-async function asked(request: APIRequestContext, method: string) {
-  return (await requestLog(request))
-    .filter((r) => r.method === method)
-    .map(({ params }) => {
-      const { hasToken: _token, method: _method, ...rest } = params
-      return rest
-    })
-}
 
 /**
  * Scrolls the page's box through its last screen to the end, as a finger does. Scroll

@@ -1,23 +1,17 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, scenario, shots } from './helpers'
+import { loggedIn, requestLog, resetSandbox, scenario, section, shots, toast } from './helpers'
 
 const GOODS = 'pagemember/collection/index'
 const HISTORY = 'pagemember/history/index'
 const SHOPS = 'pagemember/shop_list/index'
 const WANTED = 'pagemember/recycle_list/index'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const rowOf = (page: Page, route: string, title: string) =>
   section(page, route).locator('.slide-row', {
     has: page.locator('.favourite-card__title', { hasText: title }),
   })
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const noToast = (page: Page) => expect(toast(page)).toHaveCount(0, { timeout: 4000 })
-
-async function loggedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
-}
 
 async function asked(request: Parameters<typeof requestLog>[0], method: string) {
   return (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)

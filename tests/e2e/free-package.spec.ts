@@ -1,20 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, shots, transitionsDone } from './helpers'
+import { asked, picturesDone, resetSandbox, section, shots, toast, transitionsDone } from './helpers'
 
 const FREE = 'pages/free/index'
 const PLACE_ORDER = 'pages/goods/place-order/index'
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
-
-async function sent(request: APIRequestContext, method: string) {
-  return (await requestLog(request))
-    .filter((r) => r.method === method)
-    .map(({ params }) => {
-      const { hasToken: _t, method: _m, ...rest } = params
-      return rest
-    })
-}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
@@ -30,10 +18,10 @@ test('the free package: goods picked into its own cart, quantities changed per l
   const free = section(page, FREE)
   await expect(free.locator('.free__tile')).toHaveCount(12)
   await idle()
-  expect(await sent(request, 'goods.getlist')).toEqual([{ page: 1, limit: 12, where: '{"is_combo":1}' }])
-  expect(await sent(request, 'cart.getlist')).toEqual([{ ids: '', display: 'all', order_type: 8 }])
-  expect(await sent(request, 'api.getcartids.FreePackage')).toHaveLength(1)
-  expect(await sent(request, 'api.setting.FreePackage')).toHaveLength(1)
+  expect(await asked(request, 'goods.getlist')).toEqual([{ page: 1, limit: 12, where: '{"is_combo":1}' }])
+  expect(await asked(request, 'cart.getlist')).toEqual([{ ids: '', display: 'all', order_type: 8 }])
+  expect(await asked(request, 'api.getcartids.FreePackage')).toHaveLength(1)
+  expect(await asked(request, 'api.setting.FreePackage')).toHaveLength(1)
   await expect(free.locator('.free__bar')).toHaveCount(0)
   await picturesDone(free)
   await page.screenshot({ path: `${shots}/free-package.png`, animations: 'disabled' })
@@ -58,8 +46,8 @@ test('the free package: goods picked into its own cart, quantities changed per l
   await expect(free.locator('.specs .spec__group')).toHaveCount(0)
   await free.locator('.specs').getByRole('button', { name: '加入购物车' }).click()
   await expect(free.getByTestId('free-total')).toHaveText('2')
-  const [first, second] = (await sent(request, 'cart.add')).map((a) => a.product_id)
-  expect(await sent(request, 'cart.add')).toEqual([
+  const [first, second] = (await asked(request, 'cart.add')).map((a) => a.product_id)
+  expect(await asked(request, 'cart.add')).toEqual([
     { nums: 1, product_id: first, order_type: 8 },
     { nums: 1, product_id: second, order_type: 8 },
   ])
@@ -73,7 +61,7 @@ test('the free package: goods picked into its own cart, quantities changed per l
   await steppers.nth(0).locator('.van-stepper__plus').click()
   await steppers.nth(1).locator('.van-stepper__plus').click()
   await expect(free.getByTestId('free-total')).toHaveText('4')
-  const sets = await sent(request, 'cart.setnums')
+  const sets = await asked(request, 'cart.setnums')
   expect(sets.map((s) => s.nums)).toEqual([2, 2])
   expect(sets.every((s) => s.order_type === 8 && s.ids === '31,32')).toBe(true)
 
@@ -82,14 +70,14 @@ test('the free package: goods picked into its own cart, quantities changed per l
   await steppers.nth(0).locator('input').blur()
   await expect(steppers.nth(0).locator('input')).toHaveValue('2')
   await idle()
-  expect(await sent(request, 'cart.setnums')).toHaveLength(2)
+  expect(await asked(request, 'cart.setnums')).toHaveLength(2)
 
   // 0 removes the line
   await steppers.nth(0).locator('input').fill('0')
   await steppers.nth(0).locator('input').blur()
   await expect(toast(page)).toHaveText('删除成功')
   await expect(steppers).toHaveCount(1)
-  expect((await sent(request, 'cart.del'))[0]).toEqual({ ids: 31, order_type: 8 })
+  expect((await asked(request, 'cart.del'))[0]).toEqual({ ids: 31, order_type: 8 })
   await expect(free.getByTestId('free-total')).toHaveText('2')
 
   // a tap on the shade closes the cart popup

@@ -2,17 +2,18 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import {
   holdReply,
+  passwordLogin,
   picturesDone,
   requestLog,
   resetSandbox,
   scenario,
+  section,
   shots,
+  toast,
   transitionsDone,
 } from './helpers'
 
 const GOODS = 'pages/goods/index/index'
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const sent = async (request: APIRequestContext, method: string) =>
   (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
 
@@ -337,11 +338,7 @@ test('without a token: one login request, no member requests; after the login th
     expect(methods).not.toContain(m)
   expect(methods.filter((m) => m === 'goods.getdetial')).toHaveLength(1)
 
-  await login.getByTestId('login-mode').click()
-  await login.locator('input[name="mobile"]').fill('13800138000')
-  await login.locator('input[name="password"]').fill('123456')
-  await login.getByRole('checkbox').click()
-  await login.getByRole('button', { name: '登录', exact: true }).click()
+  await passwordLogin(login)
   const goods = section(page, GOODS)
   await expect(login).toHaveCount(0)
   await expect(goods.getByRole('button', { name: '已收藏' })).toBeVisible()

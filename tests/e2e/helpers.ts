@@ -98,3 +98,37 @@ export async function holdReply(page: Page, method: string): Promise<{ release: 
     },
   }
 }
+
+/** The page of `route` on the page stack. */
+export const section = (page: Page, route: string): Locator => page.locator(`section[data-route="${route}"]`)
+
+/** No toast left on screen, one about to close given its time. */
+export const noToast = (page: Page) =>
+  expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 4000 })
+
+/** The page starts with 张三's token stored. */
+export async function loggedIn(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
+}
+
+/** What the page sent with each call of `method`, in order, without the method and the token flag. */
+export async function asked(request: APIRequestContext, method: string): Promise<Record<string, any>[]> {
+  return (await requestLog(request))
+    .filter((r) => r.method === method)
+    .map(({ params }) => {
+      const { hasToken: _token, method: _method, ...rest } = params
+      return rest
+    })
+}
+
+/** Logs 张三 in with his password on the login page `login`. */
+export async function passwordLogin(login: Locator): Promise<void> {
+  await login.getByTestId('login-mode').click()
+  await login.locator('input[name="mobile"]').fill('13800138000')
+  await login.locator('input[name="password"]').fill('123456')
+  await login.getByRole('checkbox').click()
+  await login.getByRole('button', { name: '登录', exact: true }).click()
+}
+
+/** The toasts on screen. */
+export const toast = (page: Page): Locator => page.locator('.van-toast:visible')

@@ -1,13 +1,12 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, scenario, shots } from './helpers'
+import { passwordLogin, requestLog, resetSandbox, scenario, section, shots } from './helpers'
 import { MEMBERS } from '../../sandbox/data/members.ts'
 
 const HOME = 'pages/index/index'
 const CUSTOM = 'pages/index/custom'
 const LOGIN = 'pagelogin/login/index1'
 const CHAT = 'pagemember/customer_service/index'
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const BEIJING = { latitude: 39.909, longitude: 116.46 }
 const SHANGHAI = { latitude: 31.236, longitude: 121.48 }
 
@@ -75,11 +74,7 @@ test('logged out with a position: shops after the fix, goods to the end line, a 
   await expect(page.getByText('请先登录！')).toBeVisible()
   const login = section(page, LOGIN)
   await expect(login).toBeVisible()
-  await login.getByTestId('login-mode').click()
-  await login.locator('input[name="mobile"]').fill('13800138000')
-  await login.locator('input[name="password"]').fill('123456')
-  await login.getByRole('checkbox').click()
-  await login.getByRole('button', { name: '登录', exact: true }).click()
+  await passwordLogin(login)
   await expect(login).toHaveCount(0)
   await expect.poll(async () => (await sentOf(request, 'store.getstorelist')).length).toBe(1)
   expect((await sentOf(request, 'store.getstorelist'))[0]).toMatchObject({ hasToken: true, type: 1 })

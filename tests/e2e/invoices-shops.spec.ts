@@ -1,25 +1,19 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, shots, transitionsDone } from './helpers'
+import {
+  asked,
+  loggedIn,
+  picturesDone,
+  resetSandbox,
+  scenario,
+  section,
+  shots,
+  transitionsDone,
+} from './helpers'
 
 const INVOICES = 'pagemember/invoice/index'
 const STORES = 'pages/goods/place-order/storelist'
 const HERE = { latitude: 39.915, longitude: 116.404 }
-
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-
-async function loggedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
-}
-
-async function asked(request: APIRequestContext, method: string) {
-  return (await requestLog(request))
-    .filter((r) => r.method === method)
-    .map(({ params }) => {
-      const { hasToken: _token, method: _method, ...rest } = params
-      return rest as Record<string, any>
-    })
-}
 
 async function toEnd(page: Page, route: string): Promise<void> {
   await section(page, route)

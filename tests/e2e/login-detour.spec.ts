@@ -1,14 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox } from './helpers'
+import { passwordLogin, requestLog, resetSandbox, section } from './helpers'
 
 // Pages opened without a token send the shopper to the login page; once logged in, the
 // shopper is back on them and they hold the member's data.
 
 const LOGIN = 'pagelogin/login/index1'
 const PROFILE = 'pagemember/setting/user_info/index'
-
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
 const asked = async (request: APIRequestContext, method: string) =>
   (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
@@ -26,11 +24,7 @@ async function detour(page: Page, route: string) {
   await expect(page.getByText('请先登录！')).toBeVisible()
   const login = section(page, LOGIN)
   await expect(login).toBeVisible()
-  await login.getByTestId('login-mode').click()
-  await login.locator('input[name="mobile"]').fill('13800138000')
-  await login.locator('input[name="password"]').fill('123456')
-  await login.getByRole('checkbox').click()
-  await login.getByRole('button', { name: '登录', exact: true }).click()
+  await passwordLogin(login)
   await expect(login).toHaveCount(0)
   await expect(section(page, route)).toBeVisible()
 }

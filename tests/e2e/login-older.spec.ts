@@ -1,10 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, shots } from './helpers'
+import { noToast, requestLog, resetSandbox, section, shots } from './helpers'
 
 const ROUTE = 'pagelogin/login/index'
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const noToast = (page: Page) => expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 4000 })
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => {
     const raw = localStorage.getItem(k)

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, scenario, shots } from './helpers'
+import { noToast, requestLog, resetSandbox, scenario, section, shots } from './helpers'
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
@@ -34,9 +34,6 @@ const stored = (page: Page, key: string) =>
   }, key)
 
 // screenshots wait for the toasts to go
-const noToast = (page: Page) => expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 4000 })
-
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
 test('wanglei binds a number on the login road page and goes back, "timer" at 0', async ({
   page,

@@ -1,28 +1,22 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, shots } from './helpers'
+import {
+  asked,
+  loggedIn,
+  noToast,
+  picturesDone,
+  requestLog,
+  resetSandbox,
+  scenario,
+  section,
+  shots,
+} from './helpers'
 import { SHOP_CONFIG } from '../../sandbox/data/shop.ts'
 
 const DETAIL = 'pagemember/order/orderdetail'
 const TRACE = 'pagemember/order/express_delivery'
 const REVIEW = 'pagemember/order/evaluate'
 const INVITE = 'pagemember/order/invitation_group'
-
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const noToast = (page: Page) => expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 4000 })
-
-async function loggedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
-}
-
-async function asked(request: APIRequestContext, method: string) {
-  return (await requestLog(request))
-    .filter((r) => r.method === method)
-    .map(({ params }) => {
-      const { hasToken: _token, method: _method, ...rest } = params
-      return rest
-    })
-}
 
 async function shoot(page: Page, view: Locator, name: string): Promise<void> {
   await noToast(page)

@@ -1,27 +1,23 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { holdReply, picturesDone, requestLog, resetSandbox, scenario, shots } from './helpers'
+import {
+  asked,
+  holdReply,
+  loggedIn,
+  noToast,
+  passwordLogin,
+  picturesDone,
+  requestLog,
+  resetSandbox,
+  scenario,
+  section,
+  shots,
+} from './helpers'
 
 const LIST = 'pagemember/order/orderlist'
 const DETAIL = 'pagemember/order/orderdetail'
 const ME = 'pages/me/index'
 const HOME = 'pages/index/index'
-
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const noToast = (page: Page) => expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 4000 })
-
-async function loggedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
-}
-
-async function asked(request: APIRequestContext, method: string) {
-  return (await requestLog(request))
-    .filter((r) => r.method === method)
-    .map(({ params }) => {
-      const { hasToken: _token, method: _method, ...rest } = params
-      return rest
-    })
-}
 
 /** Scrolls to the end until the list has asked for page `page`. */
 async function pageTo(view: Locator, request: APIRequestContext, page: number): Promise<void> {
@@ -389,11 +385,7 @@ test.describe('order detail', () => {
     expect(await requestLog(request).then((log) => log.filter((r) => r.method.startsWith('order.')))).toEqual(
       [],
     )
-    await login.getByTestId('login-mode').click()
-    await login.locator('input[name="mobile"]').fill('13800138000')
-    await login.locator('input[name="password"]').fill('123456')
-    await login.getByRole('checkbox').click()
-    await login.getByRole('button', { name: '登录', exact: true }).click()
+    await passwordLogin(login)
     await expect(login).toHaveCount(0)
     const view = section(page, DETAIL)
     await expect(view.locator('.detail__name')).toHaveText('待收货')

@@ -1,28 +1,22 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, shots, transitionsDone } from './helpers'
+import {
+  asked,
+  loggedIn,
+  picturesDone,
+  resetSandbox,
+  scenario,
+  section,
+  shots,
+  toast,
+  transitionsDone,
+} from './helpers'
 
 const PAYMENT = 'pages/goods/payment/index'
 const RESULT = 'pages/goods/payment/result'
 const AUTH = 'pages/goods/payment/auth'
 const DETAIL = 'pagemember/order/orderdetail'
 const BALANCE_LOG = 'pagemember/balance/detail'
-
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
-
-async function loggedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
-}
-
-async function asked(request: APIRequestContext, method: string) {
-  return (await requestLog(request))
-    .filter((r) => r.method === method)
-    .map(({ params }) => {
-      const { hasToken: _token, method: _method, ...rest } = params
-      return rest as Record<string, any>
-    })
-}
 
 async function call(request: APIRequestContext, method: string, params: Record<string, unknown> = {}) {
   const res = await request.post('/api.html', { data: { method, token: 'demo-token', ...params } })

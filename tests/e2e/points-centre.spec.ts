@@ -1,12 +1,16 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import {
+  asked,
   holdReply,
+  loggedIn,
   picturesDone,
   requestLog,
   resetSandbox,
   scenario,
+  section,
   shots,
+  toast,
   transitionsDone,
 } from './helpers'
 
@@ -16,22 +20,6 @@ const LOG = 'pagesintegral/integral-detail'
 const LOGIN = 'pagelogin/login/index1'
 // a Wednesday; its week began in February
 const NOW = new Date('2022-03-02T10:00:00')
-
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
-
-async function loggedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
-}
-
-async function asked(request: APIRequestContext, method: string) {
-  return (await requestLog(request))
-    .filter((r) => r.method === method)
-    .map(({ params }) => {
-      const { hasToken: _token, method: _method, ...rest } = params
-      return rest
-    })
-}
 
 async function shoot(page: Page, view: Locator, name: string): Promise<void> {
   await expect(toast(page)).toHaveCount(0, { timeout: 4000 })

@@ -1,6 +1,15 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, shots, transitionsDone } from './helpers'
+import {
+  picturesDone,
+  requestLog,
+  resetSandbox,
+  scenario,
+  section,
+  shots,
+  toast,
+  transitionsDone,
+} from './helpers'
 
 const STORE = 'pagesintegral/integral-store'
 const DETAIL = 'pagesintegral/goods-detail'
@@ -11,8 +20,6 @@ const LOGISTICS = 'pagesintegral/goods-logistics'
 const CENTRE = 'pagesintegral/index'
 const ME = 'pages/me/index'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
 const ADDRESS = {

@@ -1,10 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, shots, transitionsDone } from './helpers'
+import { picturesDone, requestLog, resetSandbox, scenario, section, shots, transitionsDone } from './helpers'
 
 const WHEEL = 'pageactivity/activitys/index'
 const LOGIN = 'pagelogin/login/index1'
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
 const draws = async (request: APIRequestContext) =>

@@ -1,11 +1,19 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, shots, transitionsDone } from './helpers'
+import {
+  passwordLogin,
+  picturesDone,
+  requestLog,
+  resetSandbox,
+  scenario,
+  section,
+  shots,
+  toast,
+  transitionsDone,
+} from './helpers'
 
 const GROUP = 'pages/goods/index/group'
 const ORDER = 'pages/goods/place-order/index'
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const sent = async (request: APIRequestContext, method: string) =>
   (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
 
@@ -169,11 +177,7 @@ test('logged out: "请先登录！", the login page, and back on the page "确�
   await expect(page.getByText('请先登录！')).toBeVisible()
   const login = section(page, 'pagelogin/login/index1')
   await expect(login).toBeVisible()
-  await login.getByTestId('login-mode').click()
-  await login.locator('input[name="mobile"]').fill('13800138000')
-  await login.locator('input[name="password"]').fill('123456')
-  await login.getByRole('checkbox').click()
-  await login.getByRole('button', { name: '登录', exact: true }).click()
+  await passwordLogin(login)
   await expect(login).toHaveCount(0)
   await expect(goods).toBeVisible()
   expect(new URL(page.url()).pathname).toContain(GROUP)

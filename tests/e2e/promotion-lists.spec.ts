@@ -1,9 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { holdReply, picturesDone, requestLog, resetSandbox, scenario, shots } from './helpers'
+import { holdReply, picturesDone, requestLog, resetSandbox, scenario, section, shots, toast } from './helpers'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const sent = async (request: APIRequestContext, method: string) =>
   (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
 
@@ -136,6 +134,12 @@ test('the zone: "换一组" runs through pages 1, 2, 3 and back to 1; a tap duri
   await expect(hot).toHaveCount(4)
   await expect(zone.getByTestId('zone-row')).toHaveCount(10)
   await shoot(page, 'zone')
+  // the home page beneath asks its goods once this page has settled: not a hot-goods page
+  const hotPages = async () => (await sent(request, 'goods.getlist')).filter((p) => p.where !== undefined)
+  await expect
+    .poll(async () => (await sent(request, 'goods.getlist')).some((p) => p.where === undefined))
+    .toBe(true)
+  await idle()
   const fresh = zone.getByRole('button', { name: '换一组' })
   await fresh.click()
   await expect(hot).toHaveCount(4)
@@ -148,7 +152,7 @@ test('the zone: "换一组" runs through pages 1, 2, 3 and back to 1; a tap duri
   await fresh.click()
   await idle()
   await expect(hot).toHaveCount(4)
-  expect((await sent(request, 'goods.getlist')).map((p) => [p.page, p.limit, p.where])).toEqual(
+  expect((await hotPages()).map((p) => [p.page, p.limit, p.where])).toEqual(
     [1, 2, 3, 1].map((n) => [n, 4, '{"hot_buy":2}']),
   )
 })

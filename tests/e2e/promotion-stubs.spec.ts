@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, shots } from './helpers'
+import { picturesDone, requestLog, resetSandbox, scenario, section, shots } from './helpers'
 
 const DRAW = 'pageactivity/draw/index'
 const COUPON = 'pageactivity/coupon/receive'
 const TEAMS = 'pagemember/pintuan/index'
 const SECKILL = 'pagemember/seckill/index'
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const loading = (page: Page) => page.locator('.van-toast--loading:visible')
 
 test.beforeEach(async ({ request }) => {

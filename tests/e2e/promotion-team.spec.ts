@@ -1,10 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, shots, transitionsDone } from './helpers'
+import { picturesDone, requestLog, resetSandbox, section, shots, transitionsDone } from './helpers'
 
 const TEAM = 'pages/goods/index/pintuan'
 const ORDER = 'pages/goods/place-order/index'
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const sent = async (request: APIRequestContext, method: string) =>
   (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
 

@@ -1,19 +1,14 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, shots } from './helpers'
+import { loggedIn, picturesDone, requestLog, resetSandbox, section, shots } from './helpers'
 
 const LIST = 'pages/recycle/index'
 const DETAIL = 'pages/recycle/detail'
 const WANTED = 'pagemember/recycle_list/index'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const cards = (page: Page, route: string) => section(page, route).locator('.waterfall__item')
 const cardTitled = (page: Page, route: string, title: string) =>
   cards(page, route).filter({ has: page.locator('.recycle-card__title', { hasText: title }) })
-
-async function loggedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
-}
 
 async function sent(request: Parameters<typeof requestLog>[0], method?: string) {
   return (await requestLog(request))

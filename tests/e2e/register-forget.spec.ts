@@ -1,12 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, shots } from './helpers'
+import { requestLog, resetSandbox, section, shots } from './helpers'
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
 })
-
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
 const sentOf = async (request: APIRequestContext, method: string) =>
   (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)

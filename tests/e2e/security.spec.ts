@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, shots } from './helpers'
+import { noToast, requestLog, resetSandbox, section, shots } from './helpers'
 
 const SAFE = 'pagemember/setting/user_info/safe'
 const MOBILE = 'pagemember/setting/user_info/mobile'
@@ -41,10 +41,8 @@ async function loggedIn(page: Page, token: string): Promise<void> {
   await page.addInitScript((t) => localStorage.setItem('userToken', JSON.stringify(t)), token)
 }
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const row = (page: Page, title: string) => section(page, SAFE).locator('.van-cell', { hasText: title })
 // screenshots wait for the toasts to go
-const noToast = (page: Page) => expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 4000 })
 
 test('张三 changes the number in two steps; the safe page shows the new one masked', async ({
   page,

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { deflateSync } from 'node:zlib'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, scenario, shots, transitionsDone } from './helpers'
+import { noToast, requestLog, resetSandbox, scenario, section, shots, transitionsDone } from './helpers'
 
 const SETTINGS = 'pagemember/setting/index'
 const PROFILE = 'pagemember/setting/user_info/index'
@@ -9,8 +9,6 @@ const ABOUT = 'pagemember/about/about'
 const ARTICLE = 'pageactivity/article/index'
 const HOME = 'pages/index/index'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const noToast = (page: Page) => expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 4000 })
 const BRAND_RED = 'rgb(255, 68, 68)'
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 

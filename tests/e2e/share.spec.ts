@@ -1,11 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, scenario, shots, transitionsDone } from './helpers'
+import { requestLog, resetSandbox, scenario, section, shots, toast, transitionsDone } from './helpers'
 
 const GOODS = 'pages/goods/index/index'
 const POSTER = 'pages/share'
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const sent = async (request: APIRequestContext, method: string) =>
   (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)

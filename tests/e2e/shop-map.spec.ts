@@ -1,6 +1,6 @@
 import type { APIRequestContext, FrameLocator, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, shots } from './helpers'
+import { picturesDone, requestLog, resetSandbox, scenario, section, shots } from './helpers'
 
 const HOST = 'pages/map/map-html2'
 const DETAIL = 'pages/shop/detail'
@@ -9,7 +9,6 @@ const HERE = { latitude: 39.93, longitude: 116.403 }
 const W = 375
 const STEP = W - 32
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const mapFrame = (page: Page): FrameLocator => section(page, HOST).frameLocator('iframe')
 
 async function asked(request: APIRequestContext, methods: string[]): Promise<Array<Record<string, any>>> {

@@ -1,15 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, shots, transitionsDone } from './helpers'
+import { picturesDone, requestLog, resetSandbox, section, shots, toast, transitionsDone } from './helpers'
 
 const CART = 'pages/cart/index/index'
 const SENDER = 'pages/cart/index/share'
 const RECEIVER = 'pages/cart/index/share-result'
 const ORDER = 'pages/goods/place-order/index'
 const LOGIN = 'pagelogin/login/index1'
-
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 
 async function sent(request: APIRequestContext, method: string) {
   return (await requestLog(request))

@@ -1,12 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, shots } from './helpers'
+import { picturesDone, requestLog, resetSandbox, scenario, section, shots } from './helpers'
 
 const LIST = 'pages/shop/index'
 const DETAIL = 'pages/shop/detail'
 const HERE = { latitude: 39.915, longitude: 116.404 }
-
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
 async function asked(request: APIRequestContext, methods: string[]): Promise<Array<Record<string, any>>> {
   return (await requestLog(request))

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, shots } from './helpers'
+import { loggedIn, picturesDone, requestLog, resetSandbox, scenario, section, shots, toast } from './helpers'
 
 const TAB = 'pages/video-list/index'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const cards = (page: Page) => section(page, TAB).locator('.video-card')
 const card = (page: Page, id: number) => section(page, TAB).locator(`.video-card[data-id="${id}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
-
-async function loggedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
-}
 
 async function sent(request: Parameters<typeof requestLog>[0], method?: string) {
   return (await requestLog(request))

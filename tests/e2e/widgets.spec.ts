@@ -1,10 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, scenario, shots } from './helpers'
+import { requestLog, resetSandbox, scenario, section, shots } from './helpers'
 
 const HOME = 'pages/index/index'
 const CUSTOM = 'pages/index/custom'
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
 const pickHome = (request: APIRequestContext, layout: string) =>
