@@ -4,14 +4,8 @@
 import { encodePng } from './lib/png.mjs'
 import { circle, createCanvas, outline, polygon, polyline, roundRect, union } from './lib/shapes.mjs'
 import { writePictures } from './lib/writePictures.mjs'
+import { hex, WHITE } from './lib/colours.mjs'
 
-const hex = (s, a = 1) => [
-  parseInt(s.slice(1, 3), 16),
-  parseInt(s.slice(3, 5), 16),
-  parseInt(s.slice(5, 7), 16),
-  a,
-]
-const WHITE = hex('#ffffff')
 const png = (c) => encodePng(c.px, c.w, c.h)
 const all = () => -1
 const gradient = (top, bottom, h) => (x, y) => {

@@ -5,14 +5,7 @@
 import { encodePng } from './lib/png.mjs'
 import { circle, createCanvas, outline, polygon, polyline, roundRect } from './lib/shapes.mjs'
 import { writePictures } from './lib/writePictures.mjs'
-
-const hex = (s, a = 1) => [
-  parseInt(s.slice(1, 3), 16),
-  parseInt(s.slice(3, 5), 16),
-  parseInt(s.slice(5, 7), 16),
-  a,
-]
-const WHITE = hex('#ffffff')
+import { hex, WHITE } from './lib/colours.mjs'
 
 // a 26-unit tile in the method's colour with a white mark
 function methodIcon(colour, mark) {

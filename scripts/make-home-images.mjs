@@ -13,10 +13,8 @@ import {
   union,
 } from './lib/shapes.mjs'
 import { writePictures } from './lib/writePictures.mjs'
-
-const WHITE = [255, 255, 255, 1]
-const GREY = [153, 153, 153, 1]
-const RED = [234, 73, 58, 1]
+import { GREY, RED, WHITE } from './lib/colours.mjs'
+import { rightChevron } from './lib/icons.mjs'
 
 // a speech bubble with three dots, white line on a 24-unit grid
 function chat() {
@@ -43,22 +41,6 @@ function triangleDown() {
       [6, 8],
     ]),
     WHITE,
-  )
-  return encodePng(c.px, c.w, c.h)
-}
-
-function arrowRight() {
-  const c = createCanvas(48, 48, 2)
-  c.paint(
-    polyline(
-      [
-        [9, 5],
-        [16, 12],
-        [9, 19],
-      ],
-      2,
-    ),
-    GREY,
   )
   return encodePng(c.px, c.w, c.h)
 }
@@ -126,7 +108,7 @@ function userHead() {
 const OUT = {
   'src/static/image/find-chat.png': chat,
   'src/static/image/white-sanjiap-down.png': triangleDown,
-  'src/static/image/arrow-right.png': arrowRight,
+  'src/static/image/arrow-right.png': () => rightChevron(GREY),
   'src/static/image/location.png': location,
   'src/static/image/red-location.png': redLocation,
   'src/static/image/close.png': closeButton,

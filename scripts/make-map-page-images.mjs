@@ -13,13 +13,11 @@ import {
   union,
 } from './lib/shapes.mjs'
 import { writePictures } from './lib/writePictures.mjs'
+import { AMBER, BLUE, RED, WHITE } from './lib/colours.mjs'
+import { star } from './lib/icons.mjs'
 
-const WHITE = [255, 255, 255, 1]
 const GREY = [160, 160, 160, 1]
 const LIGHT = [220, 224, 230, 1]
-const RED = [234, 73, 58, 1]
-const AMBER = [255, 170, 0, 1]
-const BLUE = [37, 120, 235, 1]
 
 // 50 × 60 on the page: a round head that frames the shop's logo, a point below it
 function shopPin(colour) {
@@ -51,19 +49,10 @@ function locationIcon() {
   return encodePng(c.px, c.w, c.h)
 }
 
-function star() {
-  const pts = []
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 ? 3 : 7
-    const a = -Math.PI / 2 + (i * Math.PI) / 5
-    pts.push([8 + r * Math.cos(a), 8.6 + r * Math.sin(a)])
-  }
-  return polygon(pts)
-}
-
 function collectIcon(filled) {
   const c = createCanvas(32, 32, 2)
-  c.paint(filled ? star() : outline(star(), 1.2), filled ? AMBER : GREY)
+  const shape = star(8, 8.6, 7, 3)
+  c.paint(filled ? shape : outline(shape, 1.2), filled ? AMBER : GREY)
   return encodePng(c.px, c.w, c.h)
 }
 

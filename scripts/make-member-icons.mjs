@@ -15,18 +15,12 @@ import {
   union,
 } from './lib/shapes.mjs'
 import { writePictures } from './lib/writePictures.mjs'
+import { hex, WHITE } from './lib/colours.mjs'
 
 const SIZE = 64
 const SCALE = SIZE / 24
 const STROKE = 1.7
 
-const hex = (s, a = 1) => [
-  parseInt(s.slice(1, 3), 16),
-  parseInt(s.slice(3, 5), 16),
-  parseInt(s.slice(5, 7), 16),
-  a,
-]
-const WHITE = hex('#ffffff')
 const TINT = hex('#ffe6e0')
 const FROM = hex('#ff8a4c')
 const TO = hex('#ff3f3f')

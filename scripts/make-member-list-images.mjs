@@ -3,14 +3,8 @@
 import { encodePng } from './lib/png.mjs'
 import { circle, createCanvas, outline, polyline, roundRect } from './lib/shapes.mjs'
 import { writePictures } from './lib/writePictures.mjs'
+import { hex, WHITE } from './lib/colours.mjs'
 
-const hex = (s, a = 1) => [
-  parseInt(s.slice(1, 3), 16),
-  parseInt(s.slice(3, 5), 16),
-  parseInt(s.slice(5, 7), 16),
-  a,
-]
-const WHITE = hex('#ffffff')
 const THEME = hex('#ff4444')
 
 // 24-unit grid drawn at 48 px, sharp at 20-24 px on a 2x screen

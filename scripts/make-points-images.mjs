@@ -4,16 +4,10 @@
 import { encodePng } from './lib/png.mjs'
 import { circle, createCanvas, outline, polygon, polyline, roundRect, union } from './lib/shapes.mjs'
 import { writePictures } from './lib/writePictures.mjs'
+import { hex, WHITE } from './lib/colours.mjs'
 
-const hex = (s, a = 1) => [
-  parseInt(s.slice(1, 3), 16),
-  parseInt(s.slice(3, 5), 16),
-  parseInt(s.slice(5, 7), 16),
-  a,
-]
 const RED = hex('#ee4a63')
 const GREY = hex('#cccccc')
-const WHITE = hex('#ffffff')
 const COLOURS = ['#ff8a4c', '#4dabf7', '#69db7c', '#9775fa', '#f783ac', '#ffb020'].map((c) => hex(c))
 
 const SIZE = 96

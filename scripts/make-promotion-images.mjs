@@ -5,14 +5,8 @@
 import { encodePng } from './lib/png.mjs'
 import { circle, createCanvas, outline, polygon, polyline, roundRect, subtract } from './lib/shapes.mjs'
 import { writePictures } from './lib/writePictures.mjs'
+import { hex, WHITE } from './lib/colours.mjs'
 
-const hex = (s, a = 1) => [
-  parseInt(s.slice(1, 3), 16),
-  parseInt(s.slice(3, 5), 16),
-  parseInt(s.slice(5, 7), 16),
-  a,
-]
-const WHITE = hex('#ffffff')
 const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t)
 const everywhere = () => -1
 

@@ -13,13 +13,10 @@ import {
   union,
 } from './lib/shapes.mjs'
 import { writePictures } from './lib/writePictures.mjs'
+import { AMBER, BLUE, GREY, RED, WHITE } from './lib/colours.mjs'
+import { rightChevron, star } from './lib/icons.mjs'
 
-const WHITE = [255, 255, 255, 1]
-const GREY = [153, 153, 153, 1]
 const DARK = [0, 0, 0, 0.4]
-const RED = [234, 73, 58, 1]
-const AMBER = [255, 170, 0, 1]
-const BLUE = [37, 120, 235, 1]
 
 function chevron(points, colour, backdrop) {
   const c = createCanvas(48, 48, 2)
@@ -28,19 +25,10 @@ function chevron(points, colour, backdrop) {
   return encodePng(c.px, c.w, c.h)
 }
 
-function star() {
-  const pts = []
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 ? 4.4 : 10
-    const a = -Math.PI / 2 + (i * Math.PI) / 5
-    pts.push([12 + r * Math.cos(a), 12.8 + r * Math.sin(a)])
-  }
-  return polygon(pts)
-}
-
 function starPicture(filled) {
   const c = createCanvas(48, 48, 2)
-  c.paint(filled ? star() : outline(star(), 1.6), filled ? AMBER : GREY)
+  const shape = star(12, 12.8, 10, 4.4)
+  c.paint(filled ? shape : outline(shape, 1.6), filled ? AMBER : GREY)
   return encodePng(c.px, c.w, c.h)
 }
 
@@ -132,14 +120,6 @@ const OUT = {
   'src/static/image/shop-tel.png': telephone,
   'src/static/image/close-2.png': cross,
   'src/static/image/gps-blue.png': gpsPin,
-  'src/static/image/more.png': () =>
-    chevron(
-      [
-        [9, 5],
-        [16, 12],
-        [9, 19],
-      ],
-      GREY,
-    ),
+  'src/static/image/more.png': () => rightChevron(GREY),
 }
 writePictures(OUT)

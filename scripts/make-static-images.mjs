@@ -14,14 +14,8 @@ import {
   union,
 } from './lib/shapes.mjs'
 import { writePictures } from './lib/writePictures.mjs'
+import { hex, WHITE } from './lib/colours.mjs'
 
-const hex = (s, a = 1) => [
-  parseInt(s.slice(1, 3), 16),
-  parseInt(s.slice(3, 5), 16),
-  parseInt(s.slice(5, 7), 16),
-  a,
-]
-const WHITE = hex('#ffffff')
 const SHADOW = [0, 0, 0, 0.22]
 const THEME = hex('#ff4444')
 const ellipse = (cx, cy, rx, ry) => (x, y) =>

@@ -4,10 +4,10 @@
 import { encodePng } from './lib/png.mjs'
 import { circle, createCanvas, outline, polygon, polyline, roundRect, union } from './lib/shapes.mjs'
 import { writePictures } from './lib/writePictures.mjs'
+import { WHITE } from './lib/colours.mjs'
 
 const GREY = [102, 102, 102, 1]
 const RED = [255, 68, 68, 1]
-const WHITE = [255, 255, 255, 1]
 
 // On a 24-unit grid, drawn at 48 px for sharp small sizes.
 const grid = () => createCanvas(48, 48, 2)

@@ -14,17 +14,10 @@ import {
   union,
 } from './lib/shapes.mjs'
 import { writePictures } from './lib/writePictures.mjs'
+import { hex, GREY, WHITE } from './lib/colours.mjs'
 
-const hex = (s, a = 1) => [
-  parseInt(s.slice(1, 3), 16),
-  parseInt(s.slice(3, 5), 16),
-  parseInt(s.slice(5, 7), 16),
-  a,
-]
-const GREY = hex('#999999')
 const RED = hex('#e4393c')
 const PINK = hex('#ff6f8a')
-const WHITE = hex('#ffffff')
 
 // a magnifier: ring and handle, grey line on a 16-unit grid
 function zoom() {
