@@ -1,44 +1,17 @@
-import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import {
-  asked,
-  loggedIn,
-  noToast,
-  picturesDone,
-  requestLog,
-  resetSandbox,
-  scenario,
-  section,
-  shots,
-} from './helpers'
+import { asked, loggedIn, requestLog, resetSandbox, scenario, section } from './helpers'
+import { openDetail, shoot } from './orderPages'
 import { SHOP_CONFIG } from '../../sandbox/data/shop.ts'
 
-const DETAIL = 'pagemember/order/orderdetail'
 const TRACE = 'pagemember/order/express_delivery'
 const REVIEW = 'pagemember/order/evaluate'
 const INVITE = 'pagemember/order/invitation_group'
-
-async function shoot(page: Page, view: Locator, name: string): Promise<void> {
-  await noToast(page)
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
-  await view.locator('.page-layer__scroll').evaluate((el) => el.scrollTo(0, 0))
-  await picturesDone(view)
-  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
-}
 
 const png = () =>
   Buffer.from(
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
     'base64',
   )
-
-async function openDetail(page: Page, id: string): Promise<Locator> {
-  await loggedIn(page)
-  await page.goto(`${DETAIL}?order_id=${id}`)
-  const view = section(page, DETAIL)
-  await expect(view.locator('.detail__name')).not.toBeEmpty()
-  return view
-}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)

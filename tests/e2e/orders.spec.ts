@@ -1,21 +1,18 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import type { APIRequestContext, Locator } from '@playwright/test'
 import { expect, test } from './fixtures'
 import {
   asked,
   holdReply,
   loggedIn,
-  noToast,
   passwordLogin,
-  picturesDone,
   requestLog,
   resetSandbox,
   scenario,
   section,
-  shots,
 } from './helpers'
+import { DETAIL, openDetail, shoot } from './orderPages'
 
 const LIST = 'pagemember/order/orderlist'
-const DETAIL = 'pagemember/order/orderdetail'
 const ME = 'pages/me/index'
 const HOME = 'pages/index/index'
 
@@ -35,13 +32,6 @@ async function toEnd(view: Locator): Promise<void> {
     el.scrollTo(0, el.scrollHeight)
     await new Promise((r) => requestAnimationFrame(r))
   })
-}
-
-async function shoot(page: Page, view: Locator, name: string): Promise<void> {
-  await noToast(page)
-  await view.locator('.page-layer__scroll').evaluate((el) => el.scrollTo(0, 0))
-  await picturesDone(view)
-  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
 }
 
 const cards = (view: Locator) => view.locator('.order')
@@ -286,19 +276,11 @@ test.describe('order list', () => {
 })
 
 test.describe('order detail', () => {
-  const open = async (page: Page, id: string) => {
-    await loggedIn(page)
-    await page.goto(`${DETAIL}?order_id=${id}`)
-    const view = section(page, DETAIL)
-    await expect(view.locator('.detail__name')).not.toBeEmpty()
-    return view
-  }
-
   test('立即支付 opens the payment page for an order; cancel leaves 已取消 and no bar', async ({
     page,
     request,
   }) => {
-    const view = await open(page, '26010100007')
+    const view = await openDetail(page, '26010100007')
     await expect(view.locator('.detail__name')).toHaveText('待付款')
     await expect(view.locator('[data-button]')).toHaveText(['取消订单', '立即支付'])
     await shoot(page, view, 'orders-detail-topay')
@@ -314,7 +296,7 @@ test.describe('order detail', () => {
   })
 
   test('two shipments: the second opens its own trace with the address', async ({ page }) => {
-    const view = await open(page, '26010100010')
+    const view = await openDetail(page, '26010100010')
     await expect(view.locator('.detail__name')).toHaveText('部分发货')
     await expect(view.locator('.detail__shipment')).toHaveCount(2)
     await expect(view.locator('[data-money]')).toHaveText([/商品优惠\s*-￥5.00/, /其他优惠\s*-￥3.50/])
@@ -328,7 +310,7 @@ test.describe('order detail', () => {
   })
 
   test('pickup with 提货码, invoice with tax number, no address block', async ({ page }) => {
-    const view = await open(page, '26010100009')
+    const view = await openDetail(page, '26010100009')
     await expect(view.locator('[data-block="store"]')).toContainText('提货码：TH260109')
     await expect(view.locator('[data-block="address"]')).toHaveCount(0)
     await expect(view.locator('[data-block="invoice"]')).toContainText('发票税号：91110105MA01ABCD1X')
@@ -340,7 +322,7 @@ test.describe('order detail', () => {
   test('a waiting team: five open places drawn as three and ···, 邀请拼单 with the closing time', async ({
     page,
   }) => {
-    const view = await open(page, '26010100008')
+    const view = await openDetail(page, '26010100008')
     const team = view.locator('[data-block="team"]')
     await expect(team.locator('.detail__title')).toHaveText('待拼团，还差5人')
     await expect(team.locator('.detail__open')).toHaveCount(3)
@@ -354,14 +336,14 @@ test.describe('order detail', () => {
   test('after-sale: one request opens its record, three the list, 申请售后 the application; a gift is tagged', async ({
     page,
   }) => {
-    let view = await open(page, '26010100016')
+    let view = await openDetail(page, '26010100016')
     await expect(view.locator('.detail__name')).toHaveText('已完成')
     await view.locator('[data-button="viewaftersales"]').click()
     await expect(page).toHaveURL(/pagemember\/after_sale\/detail\?aftersales_id=3004$/)
     await expect(section(page, 'pagemember/after_sale/detail').getByTestId('state-line')).toHaveText(
       '申请通过 退款中 待发退货...',
     )
-    view = await open(page, '26010100015')
+    view = await openDetail(page, '26010100015')
     await expect(view.locator('[data-button]')).toHaveText(['申请售后', '查看售后'])
     await expect(view.locator('[data-line="reship"]')).toHaveText(['已退数量× 1'])
     await view.locator('[data-button="viewaftersales"]').click()
@@ -371,7 +353,7 @@ test.describe('order detail', () => {
     await view.locator('[data-button="aftersaleservice"]').click()
     await expect(page).toHaveURL(/pagemember\/after_sale\/index\?order_id=26010100015$/)
     await expect(section(page, 'pagemember/after_sale/index').locator('.apply__item')).toHaveCount(2)
-    view = await open(page, '26010100013')
+    view = await openDetail(page, '26010100013')
     await expect(view.locator('.van-tag')).toHaveText(['赠品'])
   })
 
