@@ -132,3 +132,53 @@ export async function passwordLogin(login: Locator): Promise<void> {
 
 /** The toasts on screen. */
 export const toast = (page: Page): Locator => page.locator('.van-toast:visible')
+
+export interface ScrollTiming {
+  frames: number
+  /** the 95th percentile of the gaps between frames, in ms */
+  p95: number
+  longestFrame: number
+  longTasks: number
+  longestTask: number
+}
+
+/**
+ * Turns the mouse wheel over the page until `reached` passes, and tells how the frames
+ * and long tasks went meanwhile.
+ */
+export async function scrollTimed(page: Page, reached: () => Promise<void>): Promise<ScrollTiming> {
+  await page.evaluate(() => {
+    const w = window as any
+    w.__frames = []
+    w.__long = []
+    new PerformanceObserver((l) => w.__long.push(...l.getEntries().map((e) => e.duration))).observe({
+      type: 'longtask',
+    })
+    let last = performance.now()
+    const tick = (now: number) => {
+      w.__frames.push(now - last)
+      last = now
+      if (!w.__stop) requestAnimationFrame(tick)
+    }
+    requestAnimationFrame(tick)
+  })
+  await page.mouse.move(187, 400)
+  await expect(async () => {
+    await page.mouse.wheel(0, 400)
+    await page.waitForTimeout(50)
+    await reached()
+  }).toPass({ timeout: 25000, intervals: [0] })
+  const { frames, long } = await page.evaluate(() => {
+    const w = window as any
+    w.__stop = true
+    return { frames: w.__frames.slice(1) as number[], long: w.__long as number[] }
+  })
+  const sorted = [...frames].sort((a, b) => a - b)
+  return {
+    frames: frames.length,
+    p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+    longestFrame: sorted.at(-1) ?? 0,
+    longTasks: long.length,
+    longestTask: Math.max(0, ...long),
+  }
+}

@@ -8,6 +8,7 @@ import {
   requestLog,
   resetSandbox,
   scenario,
+  scrollTimed,
   section,
 } from './helpers'
 import { DETAIL, openDetail, shoot } from './orderPages'
@@ -231,41 +232,16 @@ test.describe('order list', () => {
     await page.goto(LIST)
     const view = section(page, LIST)
     await expect(cards(view)).toHaveCount(5)
-    await page.evaluate(() => {
-      const w = window as any
-      w.__frames = []
-      w.__long = []
-      new PerformanceObserver((l) => w.__long.push(...l.getEntries().map((e) => e.duration))).observe({
-        type: 'longtask',
-      })
-      let last = performance.now()
-      const tick = (now: number) => {
-        w.__frames.push(now - last)
-        last = now
-        if (!w.__stop) requestAnimationFrame(tick)
-      }
-      requestAnimationFrame(tick)
-    })
-    await page.mouse.move(187, 400)
-    await expect(async () => {
-      await page.mouse.wheel(0, 400)
-      await page.waitForTimeout(50)
-      await expect(view.locator('.load-more')).toContainText('我也是有底线的', { timeout: 100 })
-    }).toPass({ timeout: 25000, intervals: [0] })
-    await expect(cards(view)).toHaveCount(120)
-    const { frames, long } = await page.evaluate(() => {
-      const w = window as any
-      w.__stop = true
-      return { frames: w.__frames.slice(1) as number[], long: w.__long as number[] }
-    })
-    const sorted = [...frames].sort((a, b) => a - b)
-    const p95 = sorted[Math.floor(sorted.length * 0.95)]
-    console.log(
-      `frames ${frames.length}, p95 ${p95.toFixed(1)} ms, longest ${sorted.at(-1)!.toFixed(1)} ms; ` +
-        `long tasks ${long.length}, longest ${Math.max(0, ...long).toFixed(0)} ms`,
+    const timing = await scrollTimed(page, () =>
+      expect(view.locator('.load-more')).toContainText('我也是有底线的', { timeout: 100 }),
     )
-    expect(p95).toBeLessThan(50)
-    expect(Math.max(0, ...long)).toBeLessThan(400)
+    await expect(cards(view)).toHaveCount(120)
+    console.log(
+      `frames ${timing.frames}, p95 ${timing.p95.toFixed(1)} ms, longest ${timing.longestFrame.toFixed(1)} ms; ` +
+        `long tasks ${timing.longTasks}, longest ${timing.longestTask.toFixed(0)} ms`,
+    )
+    expect(timing.p95).toBeLessThan(50)
+    expect(timing.longestTask).toBeLessThan(400)
   })
 
   test('without a token nothing is asked and the login page opens', async ({ page, request }) => {

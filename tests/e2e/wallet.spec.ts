@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, scenario, shots, transitionsDone } from './helpers'
+import { requestLog, resetSandbox, scenario, scrollTimed, shots, transitionsDone } from './helpers'
 
 const ME = 'pages/me/index'
 const BALANCE = 'pagemember/balance/balance'
@@ -223,34 +223,10 @@ test('a scroll through 120 log rows keeps its frames', async ({ page, request })
   await page.goto(LOG)
   const log = section(page, LOG)
   await expect(log.locator('.balance-log__row')).toHaveCount(10)
-  await page.evaluate(() => {
-    const w = window as any
-    w.__frames = []
-    w.__long = []
-    new PerformanceObserver((l) => w.__long.push(...l.getEntries().map((e) => e.duration))).observe({
-      type: 'longtask',
-    })
-    let last = performance.now()
-    const tick = (now: number) => {
-      w.__frames.push(now - last)
-      last = now
-      if (!w.__stop) requestAnimationFrame(tick)
-    }
-    requestAnimationFrame(tick)
-  })
-  await page.mouse.move(187, 400)
-  await expect(async () => {
-    await page.mouse.wheel(0, 400)
-    await page.waitForTimeout(50)
-    await expect(log.locator('.load-more')).toHaveAttribute('data-state', 'noMore', { timeout: 100 })
-  }).toPass({ timeout: 25000, intervals: [0] })
+  const timing = await scrollTimed(page, () =>
+    expect(log.locator('.load-more')).toHaveAttribute('data-state', 'noMore', { timeout: 100 }),
+  )
   await expect(log.locator('.balance-log__row')).toHaveCount(120)
-  const { frames, long } = await page.evaluate(() => {
-    const w = window as any
-    w.__stop = true
-    return { frames: w.__frames.slice(1) as number[], long: w.__long as number[] }
-  })
-  const sorted = [...frames].sort((a, b) => a - b)
-  expect(sorted[Math.floor(sorted.length * 0.95)]).toBeLessThan(50)
-  expect(Math.max(0, ...long)).toBeLessThan(400)
+  expect(timing.p95).toBeLessThan(50)
+  expect(timing.longestTask).toBeLessThan(400)
 })
