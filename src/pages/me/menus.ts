@@ -88,11 +88,12 @@ export function workMenu(): MenuEntry[] {
 }
 
 /**
- * The pages of the member and activity packages this tab opens (the header's gear and wallet,
- * the order rows, the menus): what its preload rule fetches ahead, rather than both packages.
+ * The pages this tab opens (the header's gear and wallet, the order rows, the menus): what its
+ * preload rule fetches ahead, rather than the member and activity packages whole.
  */
 export function nextPages(): string[] {
-  const header = ['/setting/index', '/balance/balance', '/coupon/index'].map((path) => '/pagemember' + path)
+  const wallet = ['/setting/index', '/balance/balance', '/coupon/index'].map((path) => '/pagemember' + path)
+  const header = [...wallet, '/pagescollect/index']
   const menus = [...serviceMenu(), ...clerkMenu()].map((entry) => menuAction(entry.router))
   return [
     ...header,

@@ -49,7 +49,7 @@ export class PageContext {
   readonly view = reactive({ title: '', refreshing: false, visible: false, entering: false })
   vm: Record<string, unknown> = {}
   loaded = false
-  /** of the packages its preload rule names, the only pages fetched ahead (the ones it opens) */
+  /** the pages it opens, fetched ahead in place of the packages its preload rule names */
   ahead?: string[]
   private readyResolve!: () => void
   readonly ready = new Promise<void>((resolve) => (this.readyResolve = resolve))

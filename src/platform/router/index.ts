@@ -52,8 +52,8 @@ export const navigateBack = (o?: BackOptions) => pageStack.navigateBack(o)
 export const getCurrentPages = (): PageRecord[] => pageStack.pages()
 
 /**
- * Of the packages the page's preload rule names, only these pages (the ones it opens) are
- * fetched ahead, not the whole packages. Called from the page's setup.
+ * The pages the page opens, fetched ahead in place of the whole packages its preload rule
+ * names. Called from the page's setup.
  */
 export function preloadOnly(urls: string[]): void {
   usePageContext().ahead = urls.map((url) => url.replace(/^\//, '').split('?')[0]!)

@@ -10,7 +10,7 @@ export interface PreloadTiming {
  * painted and its own requests have come in, then one page per idle moment, so that they
  * never compete with what the user opened nor hold the main thread. A page opened
  * meanwhile fetches its own chunk at once, as always. A page that says which pages it opens
- * has only those of its packages fetched.
+ * has those fetched in place of its packages.
  */
 export function createPreloads(
   pagesOf: (root: string) => string[],
@@ -40,17 +40,17 @@ export function createPreloads(
   }
 
   return {
-    /** a shown page's preload rule names these packages; of them, `only` these pages */
+    /** a shown page's preload rule names these packages; `only`: the pages it opens instead */
     want(packages: string[], only?: string[]): void {
-      for (const root of packages) {
-        if (named.has(root)) continue
-        if (!only) named.add(root)
-        for (const route of pagesOf(root))
-          if (!queued.has(route) && (!only || only.includes(route))) {
-            queued.add(route)
-            waiting.push(route)
-          }
-      }
+      const built = (route: string) => pagesOf(route.split('/')[0]!).includes(route)
+      const routes = only
+        ? only.filter(built)
+        : packages.filter((root) => !named.has(root)).flatMap((root) => (named.add(root), pagesOf(root)))
+      for (const route of routes)
+        if (!queued.has(route)) {
+          queued.add(route)
+          waiting.push(route)
+        }
       start()
     },
     /** the arrival page is open */

@@ -65,14 +65,21 @@ describe('preloads', () => {
     expect(t.warmed).toEqual(['pageactivity/article/index', 'pagelogin/login/index1'])
   })
 
-  it('of a page that says which pages it opens, fetch only those; a page naming the whole package later gets the rest', () => {
+  it('of a page that says which pages it opens, fetch those built; a page naming the whole package later gets the rest', () => {
     const t = setup()
     t.preloads.arrived()
-    t.preloads.want(['pagemember', 'pageactivity'], ['pagemember/coupon/index', 'pagesintegral/index'])
+    t.preloads.want(
+      ['pagemember', 'pageactivity'],
+      ['pagemember/coupon/index', 'pagesintegral/index', 'pagelogin/login/index1'],
+    )
     t.idle(5)
-    expect(t.warmed).toEqual(['pagemember/coupon/index'])
+    expect(t.warmed).toEqual(['pagemember/coupon/index', 'pagelogin/login/index1'])
     t.preloads.want(['pagemember'])
     t.idle(5)
-    expect(t.warmed).toEqual(['pagemember/coupon/index', 'pagemember/setting/index'])
+    expect(t.warmed).toEqual([
+      'pagemember/coupon/index',
+      'pagelogin/login/index1',
+      'pagemember/setting/index',
+    ])
   })
 })
