@@ -61,6 +61,17 @@ describe('the universal form', () => {
     expect(router.titles.at(-1)).toBe('调查')
   })
 
+  it("takes the form's name as its title when the form arrives; a later show puts back its own title and asks nothing", async () => {
+    const { ctx } = open()
+    expect(router.titles.at(-1)).toBe('万能表单')
+    api.answer('getFormDetial', { status: true, msg: '', data: PLAIN })
+    await nextTick()
+    expect(router.titles.at(-1)).toBe('调查')
+    ctx.call('show')
+    expect(router.titles.at(-1)).toBe('万能表单')
+    expect(api.sent('getFormDetial')).toHaveLength(1)
+  })
+
   it('after a success sends nothing more, and goes home 1500 ms later', async () => {
     api.replies({ getFormDetial: { status: true, msg: '', data: PLAIN } })
     const { wrapper } = open()
