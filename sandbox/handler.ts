@@ -185,7 +185,7 @@ export function createSandbox(options: SandboxOptions = {}) {
     const params = req.method === 'GET' ? Object.fromEntries(query) : parseJson(await readBody(req))
     controls.record('addon', path, params)
     const handler = findMethod('addon:' + path)
-    await answer(res, path, controls.take(path), () =>
+    await answer(res, path, controls.take(path, params), () =>
       handler
         ? handler(params, { state, memberId: memberOf(state, params) })
         : { code: 0, msg: `未知接口：${path}`, data: null },

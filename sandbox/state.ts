@@ -23,6 +23,7 @@ import { PICKUP_BILLS, type SeedPickupBill } from './data/pickupBills.ts'
 import { seedAfterSales, type AfterSalesState } from './afterSales.ts'
 import { seedAffiliateState, type AffiliateState } from './affiliateState.ts'
 import { seedRecruit, type RecruitState } from './recruitState.ts'
+import { seedExplore, type ExploreState } from './exploreState.ts'
 
 /** An SMS code as sent to one number for one purpose. */
 export interface SentCode {
@@ -113,6 +114,8 @@ export interface SandboxState {
   afterSales: AfterSalesState
   /** the jobs board's postings and verifications */
   recruit: RecruitState
+  /** article likes and merchant applications */
+  explore: ExploreState
 }
 
 export type CartLine = SeedCartLine
@@ -172,5 +175,6 @@ export function seedState(): SandboxState {
     pickupBills: structuredClone(PICKUP_BILLS),
     afterSales: seedAfterSales(memberOrders),
     recruit: seedRecruit(),
+    explore: seedExplore(),
   }
 }

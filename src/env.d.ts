@@ -21,6 +21,9 @@ interface ImportMetaEnv {
   readonly VITE_LOCPICKER_KEY?: string
   readonly VITE_APP_LINK_SANDBOX?: string
   readonly VITE_PAYMENT_SANDBOX?: string
+  readonly VITE_LIFE_LIST_METHOD?: string
+  readonly VITE_LIFE_TOPICS_METHOD?: string
+  readonly VITE_LIFE_TITLE?: string
   readonly VITE_QQMAP_REFERER?: string
   readonly VITE_BAIDUMAP_SRC_ANDROID?: string
   readonly VITE_BAIDUMAP_SRC_IOS?: string

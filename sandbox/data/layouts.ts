@@ -1,5 +1,6 @@
 import { demoPic } from './pictures.ts'
 import { showcaseLayout, widgetEdgeLayout } from './showcase.ts'
+import { MERCHANT_LAYOUTS } from './merchant.ts'
 
 // The operator's page layouts: the home page and the custom pages by code.
 
@@ -47,6 +48,7 @@ const CUSTOM: Record<string, SeedLayout> = {
     name: '春季焕新节',
     items: [carousel('imgSlide', ['春季焕新节 全场满199减30'], 11), record('right', 20)],
   },
+  ...MERCHANT_LAYOUTS,
 }
 
 export function homeLayout(choice: HomeLayoutChoice = 'showcase-no-adpop'): SeedLayout {

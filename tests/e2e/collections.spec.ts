@@ -177,8 +177,8 @@ test('each tab opens its page with its query; shops go with the position, articl
   await expect(hub.locator('.loaded-all')).toBeVisible()
   await rowOf(hub, 712).click()
   const article = section(page, 'pages/business/detail')
-  await expect(article.locator('[data-query="id"]')).toHaveText('712')
-  await expect(article.locator('[data-query="id_type"]')).toHaveText('1')
+  await expect(page).toHaveURL(/\/wap\/pages\/business\/detail\?id=712&id_type=1$/)
+  await expect(article.locator('.explore-detail__title')).toHaveText('智能家居布线建议')
   expect((await sent(request, ['cms/wxapp.archives/collections'])).map((r) => r)).toEqual([
     { method: 'cms/wxapp.archives/collections', page: 1 },
     { method: 'cms/wxapp.archives/collections', page: 2 },

@@ -15,8 +15,11 @@ export function videoShareLink(videoId: unknown, cateId: unknown): string {
   )
 }
 
-/** Copies the share link; once the member confirms, a member earns the share points. */
-export function shareVideo(videoId: unknown, cateId: unknown): void {
+/**
+ * Copies the share link; once the member confirms, a member earns the share points where
+ * the page gives them.
+ */
+export function shareVideo(videoId: unknown, cateId: unknown, { points = true } = {}): void {
   setClipboardData({
     data: videoShareLink(videoId, cateId),
     success: () =>
@@ -25,7 +28,7 @@ export function shareVideo(videoId: unknown, cateId: unknown): void {
         showCancel: false,
         confirmText: '知道了',
         success: (res) => {
-          if (!res.confirm || !toText(storage.get('userToken'))) return
+          if (!points || !res.confirm || !toText(storage.get('userToken'))) return
           api.getIntegralByShareVideo({}, (reply) => {
             const msg = toText(reply?.msg)
             if (reply?.status && msg) successToShow(msg)
