@@ -65,9 +65,9 @@ test('with no answer from the server the network dialog shows', async ({ page, r
 })
 
 test('a login-required call without a token asks to log in and sends nothing', async ({ page, request }) => {
-  await page.goto('pagevideo/life-detail/index?id=1')
+  await page.goto('pagevideo/life-list/life-form')
   const controls = page
-    .locator('section[data-route="pagevideo/life-detail/index"]')
+    .locator('section[data-route="pagevideo/life-list/life-form"]')
     .getByTestId('dev-controls')
   await expect(controls).toBeVisible()
   await expect.poll(async () => (await launchCalls(request)).length).toBe(4)
