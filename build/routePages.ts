@@ -83,7 +83,7 @@ function routePageLoaders(): Plugin {
           const name = posix.basename(c.fileName, '.js')
           const sheets = [...(c.viteMetadata?.importedCss ?? [])]
           const own = bundle[sheets[0] ?? '']
-          if (!new RegExp(`[\`"']${name}[\`"']`).test(host.code)) continue
+          if (!namesChunk(host.code, name)) continue
           if (sheets.length !== 1 || users.get(sheets[0]!) !== 1 || own?.type !== 'asset') continue
           const named = c.fileName.replace(/\.js$/, '.css')
           delete bundle[own.fileName]
@@ -103,6 +103,14 @@ function routePageLoaders(): Plugin {
       server.watcher.on('unlink', changed)
     },
   }
+}
+
+/**
+ * Whether the entry's code names a chunk. The minifier joins a table made only of names into one
+ * "a.b.c".split(".") text, so a name may stand between points as well as quotes.
+ */
+export function namesChunk(code: string, name: string): boolean {
+  return new RegExp(`[\`"'.]${name}[\`"'.]`).test(code)
 }
 
 /**
