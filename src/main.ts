@@ -11,7 +11,7 @@ import '@/platform/share/pageShare'
 
 storage.set('langList', LANG_LIST)
 
-// Screens not built yet show where the user is and what was asked.
+// A page that cannot be shown says where the user is and what was asked.
 usePlaceholder(() => import('@/components/routePlaceholder.vue'))
 
 // The member's number and profile reach these pages, but never the address bar or history.

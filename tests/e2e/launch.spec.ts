@@ -65,14 +65,14 @@ test('with no answer from the server the network dialog shows', async ({ page, r
 })
 
 test('a login-required call without a token asks to log in and sends nothing', async ({ page, request }) => {
-  await page.goto('pagevideo/life-list/life-form')
-  const controls = page
-    .locator('section[data-route="pagevideo/life-list/life-form"]')
-    .getByTestId('dev-controls')
-  await expect(controls).toBeVisible()
-  await expect.poll(async () => (await launchCalls(request)).length).toBe(4)
-  await controls.getByRole('button', { name: 'user.info' }).click()
+  // the explore tab's like is sent through the gate without a check of its own
+  await page.goto('pages/business/index')
+  const explore = page.locator('section[data-route="pages/business/index"]')
+  const like = explore.locator('.wf-card__like').first()
+  await expect(like).toBeVisible()
+  await expect.poll(async () => (await launchCalls(request)).length).toBeGreaterThanOrEqual(4)
+  await like.click()
   await expect(page.getByText('请先登录！')).toBeVisible()
   await expect(page.locator('section[data-route="pagelogin/login/index1"]')).toBeVisible()
-  expect((await requestLog(request)).map((r) => r.method)).not.toContain('user.info')
+  expect((await requestLog(request)).map((r) => r.method)).not.toContain('cms/wxapp.archives/vote')
 })

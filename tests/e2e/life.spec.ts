@@ -3,6 +3,7 @@ import { expect, test } from './fixtures'
 import { picturesDone, requestLog, resetSandbox, shots, transitionsDone } from './helpers'
 
 const FEED = 'pagevideo/life-list/index'
+const FORM = 'pagevideo/life-list/life-form'
 const DETAIL = 'pagevideo/life-detail/index'
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
@@ -101,6 +102,33 @@ test('a like flips the post for a member; the share link goes to the clipboard',
   // posts earn no share points
   expect(await sent(request, 'video.sharevideoscore')).toEqual([])
   await expect(section(page, DETAIL)).toHaveCount(0)
+})
+
+test('the add button opens the form and pauses the feed; its place row names the region chosen', async ({
+  page,
+}) => {
+  await page.goto(FEED)
+  await expect(posts(page)).toHaveCount(8)
+  const playing = post(page, 904).locator('video')
+  await expect(playing).toHaveAttribute('data-playing', 'true')
+  await section(page, FEED).locator('.van-floating-bubble').click()
+  const form = section(page, FORM)
+  // the feed hidden, its players pause
+  await expect(playing).toHaveAttribute('data-playing', 'false')
+  await expect(form.locator('.life-form__place')).toHaveText('你在哪里？')
+  await expect(form.getByText('快点写下你的想法吧')).toBeVisible()
+  await form.locator('.life-form__place').click()
+  const picker = page.locator('.region-picker')
+  await expect(picker.locator('.van-cascader__title')).toHaveText('请选择工作地点')
+  await picker.locator('.van-cascader__option', { hasText: '浙江省' }).click()
+  await shoot(page, 'life-form-region')
+  await picker.locator('.van-cascader__option', { hasText: '杭州市' }).click()
+  await picker.locator('.van-cascader__option', { hasText: '西湖区' }).click()
+  await expect(form.locator('.life-form__place')).toHaveText('浙江省 杭州市 西湖区')
+  await shoot(page, 'life-form')
+  await form.getByRole('button', { name: '取消' }).click()
+  await expect(form).toHaveCount(0)
+  await expect(section(page, FEED)).toBeVisible()
 })
 
 test('a post opens once, its markup runs nothing and its links lead nowhere; share names the article page', async ({

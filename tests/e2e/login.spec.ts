@@ -159,10 +159,8 @@ test('an expired token on the login page drops it without opening a second login
 }) => {
   await page.addInitScript(() => localStorage.setItem('userToken', '"expired-token"'))
   await page.clock.install()
-  // a page that sends nothing of its own, so that the expired token first meets the login page
-  await page.goto('pagevideo/life-list/life-form?id=7')
-  const placeholder = page.locator('section[data-route="pagevideo/life-list/life-form"]')
-  await placeholder.getByTestId('dev-controls').getByRole('button', { name: 'jumpToLogin' }).click()
+  // the app opens on the login page, so that the expired token first meets it there
+  await page.goto('pagelogin/login/index1')
   const login = page.locator(LOGIN)
   await expect(login).toBeVisible()
   await expect(page.getByText('登录状态已失效，请重新登录')).toBeVisible()

@@ -38,12 +38,13 @@ test('an address opens its page above the entry page, and browser back pops it',
   await expect(page).toHaveURL(/\/wap\/pages\/index\/index$/)
 })
 
-test('a page not built yet that draws its own bar still has a back control', async ({ page }) => {
+test('a page that draws its own bar takes the user back by its own control', async ({ page }) => {
   await page.goto('pagevideo/life-list/life-form?id=7')
-  const goods = page.locator('section[data-route="pagevideo/life-list/life-form"]')
-  await expect(goods.getByTestId('placeholder')).toBeVisible()
-  await goods.getByRole('button', { name: '返回' }).click()
-  await expect(goods).toHaveCount(0)
+  const form = page.locator('section[data-route="pagevideo/life-list/life-form"]')
+  await expect(form.getByText('你在哪里？')).toBeVisible()
+  await expect(form.locator('.nav-bar')).toHaveCount(0)
+  await form.getByRole('button', { name: '取消' }).click()
+  await expect(form).toHaveCount(0)
   await expect(page.locator('section[data-route="pages/index/index"]')).toBeVisible()
 })
 

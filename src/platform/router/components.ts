@@ -5,8 +5,8 @@ import { fetchPageNeeds } from './pageFiles'
 
 type Loader = () => Promise<{ default: Component }>
 
-// The app supplies the page shown for routes that are not built yet; it is fetched only
-// when such a route opens, so that it stays out of the first screen's scripts.
+// The app supplies the page shown for a route without a page or whose page fails to load; it
+// is fetched only then, so that it stays out of the first screen's scripts.
 const blank: Component = defineComponent({ render: () => h('div') })
 let placeholderLoader: Loader = async () => ({ default: blank })
 
@@ -43,7 +43,7 @@ function load(place: number): Promise<{ default: Component }> {
   return Promise.all([chunk, fetchPageNeeds(needs, place, import.meta.url, sheet)]).then(([m]) => m)
 }
 
-/** The component of a route; routes not built yet show the shared placeholder. */
+/** The component of a route; one without a page, or whose page fails to load, shows the placeholder. */
 export async function loadPage(route: string): Promise<Component> {
   const place = placeOf.get(route)
   if (place === undefined) return placeholder()
