@@ -7,26 +7,17 @@ vi.mock('@/config/common', () => ({ navigateTo: vi.fn(), jumpToLogin: vi.fn() })
 import UserPanel from '@/components/userPanel.vue'
 import { jumpToLogin, navigateTo } from '@/config/common'
 import { devicePort } from '@/platform/device'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../support/uiAndStorage'
 import store from '@/store'
 
 const LOGO = 'https://shop.example/logo.png'
-let ui: ReturnType<typeof createFakeUi>
-let disk: ReturnType<typeof createMemoryStorage>
 
+const { ui, disk } = withFakeUiAndStorage()
 beforeEach(() => {
   vi.clearAllMocks()
-  ui = createFakeUi()
-  uiPort.use(ui)
-  disk = createMemoryStorage()
-  storagePort.use(disk)
   store.commit('config', { shop_logo: LOGO })
 })
 afterEach(() => {
-  uiPort.reset()
-  storagePort.reset()
   devicePort.reset()
 })
 

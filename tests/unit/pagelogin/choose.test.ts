@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { api, openPage, router } from '../support/page'
 
@@ -8,27 +8,14 @@ vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.r
 import Choose from '@/pagelogin/choose/index.vue'
 import { outsideLoginPort } from '@/platform/outsideLogin'
 import { createFakeOutsideLogin, type FakeOutsideLoginOptions } from '@/platform/outsideLogin/fake'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../support/uiAndStorage'
 
 type Page = { open_id: string; getUserProfile(): void; handleRefuse(): void }
 
-let ui: ReturnType<typeof createFakeUi>
-let disk: ReturnType<typeof createMemoryStorage>
 let fake: ReturnType<typeof createFakeOutsideLogin>
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  ui = createFakeUi()
-  uiPort.use(ui)
-  disk = createMemoryStorage()
-  storagePort.use(disk)
-})
+const { ui, disk } = withFakeUiAndStorage({ timers: true })
 afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
-  storagePort.reset()
   outsideLoginPort.reset()
 })
 

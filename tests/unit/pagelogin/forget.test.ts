@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { Picker } from 'vant'
 import { api, openPage, router } from '../support/page'
@@ -8,12 +8,8 @@ vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.r
 
 import Forget from '@/pagelogin/forget/forget.vue'
 import { areaMobileMessage, storedCountryAreas } from '@/pagelogin/forget/countryArea'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../support/uiAndStorage'
 
-let ui: ReturnType<typeof createFakeUi>
-let disk: ReturnType<typeof createMemoryStorage>
 const stored = (key: string) => (disk.data.has(key) ? JSON.parse(disk.data.get(key)!) : undefined)
 
 const AREAS = [
@@ -49,18 +45,7 @@ const sendControl = (w: VueWrapper) => w.find('[data-testid="send-code"]')
 const confirmButton = (w: VueWrapper) => w.find('[data-testid="confirm"]')
 const face = (w: VueWrapper) => w.find('[data-testid="area-picker"]').text()
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  ui = createFakeUi()
-  uiPort.use(ui)
-  disk = createMemoryStorage()
-  storagePort.use(disk)
-})
-afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
-  storagePort.reset()
-})
+const { ui, disk } = withFakeUiAndStorage({ timers: true })
 
 describe('the number rule of the chosen area', () => {
   const FORMAT = '手机号格式不正确'

@@ -10,15 +10,11 @@ import Index1 from '@/pagelogin/login/index1.vue'
 import { codePageTarget, followUpOf, freshCaptchaUrl, mobileRuleError } from '@/pagelogin/login/loginRules'
 import { apiBaseUrl } from '@/config/constants'
 import { parseTarget } from '@/platform/router/target'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../support/uiAndStorage'
 import { outsideLoginPort } from '@/platform/outsideLogin'
 import { createFakeOutsideLogin, type FakeProviders } from '@/platform/outsideLogin/fake'
 import store from '@/store'
 
-let ui: ReturnType<typeof createFakeUi>
-let disk: ReturnType<typeof createMemoryStorage>
 const stored = (key: string) => (disk.data.has(key) ? JSON.parse(disk.data.get(key)!) : undefined)
 
 function open(query: Record<string, string> = {}, providers: FakeProviders = []) {
@@ -39,20 +35,13 @@ async function toPasswordMode(w: VueWrapper, mobile = '13800138000', pwd = '1234
   await type(w, 'password', pwd)
 }
 
+const { ui, disk } = withFakeUiAndStorage({ timers: true })
 beforeEach(() => {
-  vi.useFakeTimers()
   router.depth = 2
-  ui = createFakeUi()
-  uiPort.use(ui)
-  disk = createMemoryStorage()
-  storagePort.use(disk)
   store.commit('config', { shop_logo: '', user_agreement_id: 3, privacy_policy_id: 4 })
 })
 afterEach(() => {
-  vi.useRealTimers()
   vi.restoreAllMocks()
-  uiPort.reset()
-  storagePort.reset()
   outsideLoginPort.reset()
 })
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { api, openPage, router } from '../support/page'
 
@@ -8,27 +8,14 @@ vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.r
 import OlderLogin from '@/pagelogin/login/index.vue'
 import { onMemberCleared } from '@/config/session'
 import type { PageContext } from '@/platform/router/context'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../support/uiAndStorage'
 import store from '@/store'
 
-let ui: ReturnType<typeof createFakeUi>
-let disk: ReturnType<typeof createMemoryStorage>
 let ctx: PageContext
 
+const { ui, disk } = withFakeUiAndStorage({ timers: true })
 beforeEach(() => {
-  vi.useFakeTimers()
-  ui = createFakeUi()
-  uiPort.use(ui)
-  disk = createMemoryStorage()
-  storagePort.use(disk)
   store.commit('config', { shop_logo: '', user_agreement_id: 3, privacy_policy_id: 4 })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
-  storagePort.reset()
 })
 
 function open(query: Record<string, string> = {}): VueWrapper {

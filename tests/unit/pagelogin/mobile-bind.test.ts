@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { api, openPage, router } from '../support/page'
@@ -11,25 +11,9 @@ import BindPlain from '@/pagelogin/mobile/bind.vue'
 import MemberBind from '@/pagemember/setting/user_info/mobilebind.vue'
 import { landAfterOutsideLogin } from '@/features/sms/mobileBind'
 import { parseTarget } from '@/platform/router/target'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../support/uiAndStorage'
 
-let ui: ReturnType<typeof createFakeUi>
-let disk: ReturnType<typeof createMemoryStorage>
-
-beforeEach(() => {
-  vi.useFakeTimers()
-  ui = createFakeUi()
-  uiPort.use(ui)
-  disk = createMemoryStorage()
-  storagePort.use(disk)
-})
-afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
-  storagePort.reset()
-})
+const { ui, disk } = withFakeUiAndStorage({ timers: true })
 
 const PAGES: Record<string, [Component, string]> = {
   index: [BindIndex, 'pagelogin/mobile/index'],

@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { httpPort } from '@/platform/http'
 import { createFakeHttp } from '@/platform/http/fake'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
+import { withFakeUiAndStorage } from '../support/uiAndStorage'
 import { outsideLoginPort } from '@/platform/outsideLogin'
 import { createFakeOutsideLogin, type FakeProviders } from '@/platform/outsideLogin/fake'
 import PageOutlet from '@/platform/router/PageOutlet.vue'
@@ -27,8 +25,6 @@ const GOODS = '/pages/goods/index/index?id=7'
 const LOGIN = '/pagelogin/login/index1'
 
 let http: ReturnType<typeof createFakeHttp>
-let ui: ReturnType<typeof createFakeUi>
-let store: ReturnType<typeof createMemoryStorage>
 let outlet: VueWrapper
 
 const routes = () => getCurrentPages().map((p) => p.route)
@@ -53,24 +49,21 @@ async function tapLogin() {
   await page().find('[data-testid="code-login"]').trigger('click')
 }
 
+// The page's module is compiled once here, outside every test's time: on a busy machine the
+// first open would otherwise spend the test's time limit on the compiler.
+beforeAll(() => import('@/pagelogin/login/mobile.vue'), 60_000)
+
+const { ui, disk: store } = withFakeUiAndStorage({ timers: true })
 beforeEach(async () => {
-  vi.useFakeTimers()
   http = createFakeHttp()
-  ui = createFakeUi()
-  store = createMemoryStorage()
   httpPort.use(http)
-  uiPort.use(ui)
-  storagePort.use(store)
   outlet = mount(PageOutlet, { attachTo: document.body })
 })
 
 afterEach(() => {
   outlet.unmount()
   vi.clearAllTimers()
-  vi.useRealTimers()
   httpPort.reset()
-  uiPort.reset()
-  storagePort.reset()
   outsideLoginPort.reset()
   vi.restoreAllMocks()
 })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { api, openPage, router } from '../support/page'
 
@@ -6,13 +6,9 @@ vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule)
 vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.routerModule(real)))
 
 import Register from '@/pagelogin/register/index.vue'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../support/uiAndStorage'
 import store from '@/store'
 
-let ui: ReturnType<typeof createFakeUi>
-let disk: ReturnType<typeof createMemoryStorage>
 const stored = (key: string) => (disk.data.has(key) ? JSON.parse(disk.data.get(key)!) : undefined)
 
 function open(query: Record<string, string> = {}): VueWrapper {
@@ -28,18 +24,9 @@ async function fill(w: VueWrapper, mobile: string, code = '', pwd = '') {
 const sendControl = (w: VueWrapper) => w.find('[data-testid="send-code"]')
 const registerButton = (w: VueWrapper) => w.find('[data-testid="register"]')
 
+const { ui, disk } = withFakeUiAndStorage({ timers: true })
 beforeEach(() => {
-  vi.useFakeTimers()
-  ui = createFakeUi()
-  uiPort.use(ui)
-  disk = createMemoryStorage()
-  storagePort.use(disk)
   store.commit('redirect', { page: '' })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
-  storagePort.reset()
 })
 
 describe('the number rule', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { api, openPage, router } from '../support/page'
 
@@ -10,11 +10,8 @@ import History from '@/pagemember/history/index.vue'
 import ShopList from '@/pagemember/shop_list/index.vue'
 import RecycleList from '@/pagemember/recycle_list/index.vue'
 import type { PageContext } from '@/platform/router/context'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../support/uiAndStorage'
 
-let ui: ReturnType<typeof createFakeUi>
 let ctx: PageContext
 
 function open(component: any, route: string) {
@@ -44,17 +41,9 @@ const names = (w: VueWrapper) => w.findAll('.favourite-card__title').map((e) => 
 const footer = (w: VueWrapper) => w.find('.load-more').attributes('data-state')
 const reachBottom = () => ctx.call('reachBottom')
 
+const { ui } = withFakeUiAndStorage({ seed: { userToken: 'demo-token' }, timers: true })
 beforeEach(() => {
-  vi.useFakeTimers()
   router.titles = []
-  ui = createFakeUi()
-  uiPort.use(ui)
-  storagePort.use(createMemoryStorage({ userToken: 'demo-token' }))
-})
-afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
-  storagePort.reset()
 })
 
 async function cancelFavourite(w: VueWrapper, name: string) {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { api, openPage, router } from '../support/page'
 
@@ -16,12 +16,8 @@ import Settings from '@/pagemember/setting/index.vue'
 import { globalData } from '@/globalData'
 import store from '@/store'
 import type { PageContext } from '@/platform/router/context'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../support/uiAndStorage'
 
-let ui: ReturnType<typeof createFakeUi>
-let disk: ReturnType<typeof createMemoryStorage>
 let ctx: PageContext
 
 const SEED = {
@@ -34,21 +30,12 @@ const SEED = {
   search_key: ['茶'],
 }
 
+const { ui, disk } = withFakeUiAndStorage({ seed: SEED, timers: true })
 beforeEach(() => {
-  vi.useFakeTimers()
-  ui = createFakeUi()
-  uiPort.use(ui)
-  disk = createMemoryStorage(SEED)
-  storagePort.use(disk)
   device.os = 'Android'
   Object.assign(globalData, { version: '1.4.4', hasNewVersion: false, updateUrl: undefined })
   store.commit('setUserInfo', { id: 1, nickname: '张三' })
   for (const fn of [device.openURL, device.quitApp]) fn.mockReset()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
-  storagePort.reset()
 })
 
 function open(): VueWrapper {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api, openPage, router } from '../support/page'
 
 vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
@@ -8,16 +8,12 @@ import Author from '@/pages/author.vue'
 import { devicePort } from '@/platform/device'
 import { outsideLoginPort } from '@/platform/outsideLogin'
 import { createFakeOutsideLogin } from '@/platform/outsideLogin/fake'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../support/uiAndStorage'
 
 const ADDRESS = 'http://shop.test/wap/pages/author?code=C1&state=S1'
 const ORDER = '/pagemember/order/orderdetail?order_id=5'
 const BIND = '/pagemember/setting/user_info/mobilebind'
 
-let ui: ReturnType<typeof createFakeUi>
-let disk: ReturnType<typeof createMemoryStorage>
 let outside: ReturnType<typeof createFakeOutsideLogin>
 const realDevice = devicePort.impl
 
@@ -33,17 +29,8 @@ const reply = (body: Record<string, unknown>) => api.replies({ getOpenId: body }
 const stored = (key: string) => (disk.data.has(key) ? JSON.parse(disk.data.get(key)!) : undefined)
 const opened = () => router.ops.map((op) => [op.slice(0, op.indexOf(' ')), op.slice(op.indexOf(' ') + 1)])
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  ui = createFakeUi()
-  uiPort.use(ui)
-  disk = createMemoryStorage()
-  storagePort.use(disk)
-})
+const { ui, disk } = withFakeUiAndStorage({ timers: true })
 afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
-  storagePort.reset()
   devicePort.use(realDevice)
   outsideLoginPort.reset()
 })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { api, openPage, router } from '../support/page'
 
@@ -16,23 +16,9 @@ import SignPage from '@/pagesign/index/index.vue'
 import Order from '@/pagesintegral/goods-order.vue'
 import Records from '@/pagesintegral/integral-convert-list.vue'
 import storage from '@/config/storage'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../support/uiAndStorage'
 
-let ui: ReturnType<typeof createFakeUi>
-
-beforeEach(() => {
-  vi.useFakeTimers({ now: new Date(2022, 2, 2, 10) })
-  ui = createFakeUi()
-  uiPort.use(ui)
-  storagePort.use(createMemoryStorage())
-})
-afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
-  storagePort.reset()
-})
+const { ui } = withFakeUiAndStorage({ timers: { now: new Date(2022, 2, 2, 10) } })
 
 const TASKS = {
   newTask: [{ key: 'sign', name: '签到', isShow: 1 }],

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
 vi.mock('@/config/common', async (orig) => ({
@@ -64,7 +64,9 @@ describe.each([
   })
 })
 
-// the map control's code arrives as a chunk of its own
+// the map control's code arrives as a chunk of its own; compiled once beforehand, outside the
+// tests' time, it comes in a few ticks however busy the machine
+beforeAll(() => import('@/platform/map/MapView.vue'), 60_000)
 const mapDrawn = (w: { find: (s: string) => { exists: () => boolean } }) =>
   vi.waitFor(() => expect(w.find('.map-view').exists()).toBe(true))
 

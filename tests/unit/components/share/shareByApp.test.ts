@@ -11,9 +11,7 @@ import SharePanel from '@/components/share/sharePanel.vue'
 import { devicePort } from '@/platform/device'
 import { sharePort } from '@/platform/share'
 import { createFakeShare } from '@/platform/share/fake'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../../support/uiAndStorage'
 
 const IOS = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)'
 const goods = {
@@ -25,9 +23,7 @@ const goods = {
   shareType: 2,
 }
 
-let ui: ReturnType<typeof createFakeUi>
 let share: ReturnType<typeof createFakeShare>
-let disk: ReturnType<typeof createMemoryStorage>
 
 async function open(
   component: Component = ShareByApp,
@@ -47,18 +43,13 @@ const tap = async (w: VueWrapper, name: string) => {
 const modals = () =>
   ui.events.flatMap((e) => (e.kind === 'modal' ? [[e.options.content, e.options.showCancel]] : []))
 
+const { ui, disk } = withFakeUiAndStorage()
 beforeEach(() => {
-  ui = createFakeUi()
-  uiPort.use(ui)
   share = createFakeShare()
   sharePort.use(share)
-  disk = createMemoryStorage()
-  storagePort.use(disk)
 })
 afterEach(() => {
-  uiPort.reset()
   sharePort.reset()
-  storagePort.reset()
   devicePort.reset()
 })
 

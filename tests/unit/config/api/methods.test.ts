@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { httpPort } from '@/platform/http'
 import { createFakeHttp } from '@/platform/http/fake'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
+import { withFakeUiAndStorage } from '../../support/uiAndStorage'
 import { jumpToLogin } from '@/config/common/login'
 import storage from '@/config/storage'
 import { apiBaseUrl, secondeUrl } from '@/config/constants'
@@ -84,19 +82,16 @@ describe('the method table', () => {
 describe('the client', () => {
   let http: ReturnType<typeof createFakeHttp>
 
+  withFakeUiAndStorage({ seed: { userToken: 'tok-3' } })
   beforeEach(() => {
     vi.clearAllMocks()
     http = createFakeHttp()
     httpPort.use(http)
-    uiPort.use(createFakeUi())
-    storagePort.use(createMemoryStorage({ userToken: 'tok-3' }))
   })
 
   afterEach(() => {
     vi.restoreAllMocks()
     httpPort.reset()
-    uiPort.reset()
-    storagePort.reset()
   })
 
   const flush = () => new Promise((r) => setTimeout(r, 0))

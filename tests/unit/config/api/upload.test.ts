@@ -1,17 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { httpPort, type UploadReply } from '@/platform/http'
 import { createFakeHttp } from '@/platform/http/fake'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../../support/uiAndStorage'
 import { mediaPort, type ChosenImage } from '@/platform/media'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
 import { apiBaseUrl } from '@/config/constants'
 import { uploadFiles, uploadImage } from '@/config/api/upload'
 
 const TOKEN = 'tok-secret-2'
 
 let http: ReturnType<typeof createFakeHttp>
-let ui: ReturnType<typeof createFakeUi>
 let chosen: ChosenImage[]
 const chooseImages = vi.fn(async (_count: number) => chosen)
 
@@ -29,24 +26,18 @@ const okReply = (id: number) => ({
   data: JSON.stringify({ status: true, data: { url: `u${id}`, image_id: id } }),
 })
 
+const { ui } = withFakeUiAndStorage({ seed: { userToken: TOKEN }, timers: true })
 beforeEach(() => {
-  vi.useFakeTimers()
   chooseImages.mockClear()
   chosen = [picture(1), picture(2), picture(3)]
   http = createFakeHttp()
-  ui = createFakeUi()
   httpPort.use(http)
-  uiPort.use(ui)
   mediaPort.use({ chooseImages, previewImages: () => {} })
-  storagePort.use(createMemoryStorage({ userToken: TOKEN }))
 })
 
 afterEach(() => {
-  vi.useRealTimers()
   httpPort.reset()
-  uiPort.reset()
   mediaPort.reset()
-  storagePort.reset()
 })
 
 const kinds = () => ui.events.map((e) => e.kind)

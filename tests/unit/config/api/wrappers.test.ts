@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { httpPort } from '@/platform/http'
 import { createFakeHttp } from '@/platform/http/fake'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
+import { withFakeUiAndStorage } from '../../support/uiAndStorage'
 import { getCurrentPages, pushPage } from '@/platform/router'
 import { jumpToLogin } from '@/config/common/login'
 import { onMemberCleared } from '@/config/session'
@@ -22,18 +20,14 @@ const memberCleared = vi.fn()
 onMemberCleared(memberCleared)
 
 let http: ReturnType<typeof createFakeHttp>
-let ui: ReturnType<typeof createFakeUi>
 let logged: unknown[][]
 
+const { ui } = withFakeUiAndStorage({ seed: { userToken: TOKEN }, timers: true })
 beforeEach(() => {
-  vi.useFakeTimers()
   vi.clearAllMocks()
   vi.mocked(getCurrentPages).mockReturnValue([{ route: 'pages/index/index', options: {}, vm: {} }])
   http = createFakeHttp()
-  ui = createFakeUi()
   httpPort.use(http)
-  uiPort.use(ui)
-  storagePort.use(createMemoryStorage({ userToken: TOKEN }))
   logged = []
   for (const level of ['log', 'info', 'warn', 'error'] as const) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(args))
@@ -45,11 +39,8 @@ afterEach(() => {
   const text = JSON.stringify(logged)
   expect(text).not.toContain(TOKEN)
   expect(text).not.toContain('pw-secret')
-  vi.useRealTimers()
   vi.restoreAllMocks()
   httpPort.reset()
-  uiPort.reset()
-  storagePort.reset()
 })
 
 const flush = () => vi.advanceTimersByTimeAsync(0)

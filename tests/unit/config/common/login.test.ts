@@ -12,7 +12,7 @@ import { jumpToLogin, returnPageOf } from '@/config/common/login'
 import store from '@/store'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
+import { withFakeUiAndStorage } from '../../support/uiAndStorage'
 import storage from '@/config/storage'
 
 const page = (route: string, vm: Record<string, unknown> = {}, options: Record<string, string> = {}) => ({
@@ -92,18 +92,9 @@ describe('jumpToLogin', () => {
 
 describe('the stored time of the last jump', () => {
   const NOW = 1_800_000_000_000
-  let ui: ReturnType<typeof createFakeUi>
+  const { ui } = withFakeUiAndStorage({ timers: { now: NOW } })
   beforeEach(() => {
-    vi.useFakeTimers({ now: NOW })
-    ui = createFakeUi()
-    uiPort.use(ui)
-    storagePort.use(createMemoryStorage())
     router.pages = [page('pages/index/index')]
-  })
-  afterEach(() => {
-    vi.useRealTimers()
-    uiPort.reset()
-    storagePort.reset()
   })
 
   it.each([

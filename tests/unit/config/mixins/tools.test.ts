@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import { api, router } from '../../support/page'
 
@@ -7,23 +7,15 @@ vi.mock('@/platform/router', (real) => import('../../support/page').then((m) => 
 
 import { useOrders, useTools } from '@/config/mixins'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../../support/uiAndStorage'
 import { clipboardPort } from '@/platform/clipboard'
 import { mediaPort } from '@/platform/media'
 import { albumPort, SaveImageError } from '@/platform/media/album'
 import { addTexts } from '@/locale/texts'
 import { ZH_CN } from '@/locale/zh-cn'
 
-let ui: ReturnType<typeof createFakeUi>
-beforeEach(() => {
-  ui = createFakeUi()
-  uiPort.use(ui)
-  storagePort.use(createMemoryStorage())
-})
+const { ui } = withFakeUiAndStorage()
 afterEach(() => {
-  uiPort.reset()
-  storagePort.reset()
   clipboardPort.reset()
   albumPort.reset()
   mediaPort.reset()

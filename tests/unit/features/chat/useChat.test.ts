@@ -16,13 +16,11 @@ import { useChat, type Chat } from '@/features/chat/useChat'
 import { jumpToLogin, navigateTo } from '@/config/common'
 import { parseTarget } from '@/platform/router/target'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../../support/uiAndStorage'
 import store from '@/store'
 
 const ZHANG = { nickname: '张三', mobile: '13800138000', avatar: 'https://img.example/a.png' }
 const LINK = { status: true, data: 'http://chat.example/chat?channel=a' }
-let ui: ReturnType<typeof createFakeUi>
 let chat: Chat
 const opened = () => vi.mocked(navigateTo).mock.calls.map(([url]) => parseTarget(url))
 const spinnerOff = () =>
@@ -33,20 +31,14 @@ function host(options?: Parameters<typeof useChat>[0]) {
   mount(defineComponent({ setup: () => void (chat = useChat(options)), template: '<i/>' }))
 }
 
+const { ui } = withFakeUiAndStorage({ seed: { userToken: 'tk' }, timers: true })
 beforeEach(() => {
-  vi.useFakeTimers()
   vi.mocked(navigateTo).mockClear()
   vi.mocked(jumpToLogin).mockClear()
-  ui = createFakeUi()
-  uiPort.use(ui)
-  storagePort.use(createMemoryStorage({ userToken: 'tk' }))
   store.commit('setUserInfo', null)
 })
 afterEach(() => {
-  vi.useRealTimers()
   vi.restoreAllMocks()
-  uiPort.reset()
-  storagePort.reset()
 })
 
 describe('the chat hand-off', () => {

@@ -12,13 +12,9 @@ import {
 } from '@/features/login/outsideLogin'
 import { outsideLoginPort } from '@/platform/outsideLogin'
 import { createFakeOutsideLogin, type FakeOutsideLoginOptions } from '@/platform/outsideLogin/fake'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../../support/uiAndStorage'
 import store from '@/store'
 
-let ui: ReturnType<typeof createFakeUi>
-let disk: ReturnType<typeof createMemoryStorage>
 let outside: ReturnType<typeof createFakeOutsideLogin>
 
 function usePlatform(options: FakeOutsideLoginOptions = {}) {
@@ -26,16 +22,11 @@ function usePlatform(options: FakeOutsideLoginOptions = {}) {
   outsideLoginPort.use(outside)
 }
 
+const { ui, disk } = withFakeUiAndStorage()
 beforeEach(() => {
-  ui = createFakeUi()
-  uiPort.use(ui)
-  disk = createMemoryStorage()
-  storagePort.use(disk)
   usePlatform()
 })
 afterEach(() => {
-  uiPort.reset()
-  storagePort.reset()
   outsideLoginPort.reset()
   store.commit('redirect', { page: '' })
 })

@@ -1,14 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { httpPort } from '@/platform/http'
 import { createFakeHttp } from '@/platform/http/fake'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
+import { withFakeUiAndStorage } from '../../support/uiAndStorage'
 import { createResendCountdown, type ResendCountdownOptions } from '@/features/sms/resendCountdown'
 
 let http: ReturnType<typeof createFakeHttp>
-let ui: ReturnType<typeof createFakeUi>
-let store: ReturnType<typeof createMemoryStorage>
 
 const stored = (key: string) => (store.data.has(key) ? JSON.parse(store.data.get(key)!) : undefined)
 const smsCalls = () => http.requests.filter((r) => r.data?.method === 'user.sms')
@@ -26,21 +22,14 @@ function countdown(over: Partial<ResendCountdownOptions> = {}) {
   })
 }
 
+const { ui, disk: store } = withFakeUiAndStorage({ timers: true })
 beforeEach(() => {
-  vi.useFakeTimers()
   http = createFakeHttp()
-  ui = createFakeUi()
-  store = createMemoryStorage()
   httpPort.use(http)
-  uiPort.use(ui)
-  storagePort.use(store)
 })
 
 afterEach(() => {
-  vi.useRealTimers()
   httpPort.reset()
-  uiPort.reset()
-  storagePort.reset()
 })
 
 describe('resume on show', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { api, openPage, router } from '../../support/page'
 
@@ -10,21 +10,10 @@ import AddressForm from '@/pagemember/address/index.vue'
 import AreaPicker from '@/components/area/areaPicker.vue'
 import { addressProblem, type AddressRecord } from '@/pagemember/address/addressBook'
 import type { PageContext } from '@/platform/router/context'
-import { createMemoryStorage, getStorageSync, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { getStorageSync } from '@/platform/storage'
+import { withFakeUiAndStorage } from '../../support/uiAndStorage'
 
-let ui: ReturnType<typeof createFakeUi>
-
-beforeEach(() => {
-  ui = createFakeUi()
-  uiPort.use(ui)
-  storagePort.use(createMemoryStorage({ userToken: 'demo-token' }))
-})
-afterEach(() => {
-  uiPort.reset()
-  storagePort.reset()
-})
+const { ui } = withFakeUiAndStorage({ seed: { userToken: 'demo-token' } })
 
 const ok = (data: unknown = null, msg = '') => ({ status: true, msg, data })
 const failed = (msg = '失败') => ({ status: false, msg, data: null })

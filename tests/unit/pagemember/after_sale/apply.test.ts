@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { api, openPage, router } from '../../support/page'
 
@@ -6,11 +6,7 @@ vi.mock('@/config/api', () => import('../../support/page').then((m) => m.apiModu
 vi.mock('@/platform/router', (real) => import('../../support/page').then((m) => m.routerModule(real)))
 
 import Apply from '@/pagemember/after_sale/index.vue'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
-
-let ui: ReturnType<typeof createFakeUi>
+import { withFakeUiAndStorage } from '../../support/uiAndStorage'
 
 const ORDER = {
   order_id: '19',
@@ -42,17 +38,7 @@ const ORDER = {
   ],
 }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  ui = createFakeUi()
-  uiPort.use(ui)
-  storagePort.use(createMemoryStorage({ userToken: 'demo-token' }))
-})
-afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
-  storagePort.reset()
-})
+const { ui } = withFakeUiAndStorage({ seed: { userToken: 'demo-token' }, timers: true })
 
 async function open(order: object = ORDER): Promise<VueWrapper> {
   api.replies({ orderDetail: { status: true, msg: '', data: order } })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { Stepper } from 'vant'
 import { api, openPage, router } from '../../support/page'
@@ -10,10 +10,8 @@ import Cart from '@/pages/cart/index/index.vue'
 import store from '@/store'
 import type { PageContext } from '@/platform/router/context'
 import { createMemoryStorage, getStorageSync, setStorageSync, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../../support/uiAndStorage'
 
-let ui: ReturnType<typeof createFakeUi>
 let ctx: PageContext
 
 const product = (goods: number, stock: number | string, extra = {}) => ({
@@ -54,17 +52,9 @@ function reply(ids: string, list = SEED) {
   }
 }
 
+const { ui } = withFakeUiAndStorage({ seed: { userToken: 'demo-token' }, timers: true })
 beforeEach(() => {
-  vi.useFakeTimers()
-  ui = createFakeUi()
-  uiPort.use(ui)
-  storagePort.use(createMemoryStorage({ userToken: 'demo-token' }))
   store.commit('config', { goods_stocks_warn: 10 })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
-  storagePort.reset()
 })
 
 async function open(auto = true): Promise<VueWrapper> {

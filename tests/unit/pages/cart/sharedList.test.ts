@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { api, openPage, router } from '../../support/page'
 
@@ -11,10 +11,8 @@ import { buyContent, shareHref, shareTitleOf, type SharedListEntry } from '@/pag
 import store from '@/store'
 import type { PageContext } from '@/platform/router/context'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../../support/uiAndStorage'
 
-let ui: ReturnType<typeof createFakeUi>
 let ctx: PageContext
 
 const entry = (product_id: number, nums: number, type = 1, image_path = '/demo/p.svg'): SharedListEntry => ({
@@ -25,17 +23,9 @@ const entry = (product_id: number, nums: number, type = 1, image_path = '/demo/p
 })
 const listReply = (...entries: SharedListEntry[]) => ({ status: true, msg: '', data: entries })
 
+const { ui } = withFakeUiAndStorage({ seed: { userToken: 'demo-token' }, timers: true })
 beforeEach(() => {
-  vi.useFakeTimers()
-  ui = createFakeUi()
-  uiPort.use(ui)
-  storagePort.use(createMemoryStorage({ userToken: 'demo-token' }))
   store.commit('config', { share_image: '/demo/share.svg' })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
-  storagePort.reset()
 })
 
 describe('list values', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { api, openPage, router } from '../../support/page'
 
@@ -6,13 +6,9 @@ vi.mock('@/config/api', () => import('../../support/page').then((m) => m.apiModu
 vi.mock('@/platform/router', (real) => import('../../support/page').then((m) => m.routerModule(real)))
 
 import Jump from '@/pages/share/jump.vue'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../../support/uiAndStorage'
 
 const GOODS = '/pages/goods/index/index?id=50'
-let ui: ReturnType<typeof createFakeUi>
-let disk: ReturnType<typeof createMemoryStorage>
 
 const share = (more: Record<string, unknown> = {}) => ({
   status: true,
@@ -39,18 +35,7 @@ const closeOverlay = (w: ReturnType<typeof open>['wrapper'], id: 'red-envelope' 
   tapIn(w, id, '.share-jump__close')
 const stored = (key: string) => (disk.data.has(key) ? JSON.parse(disk.data.get(key)!) : undefined)
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  ui = createFakeUi()
-  uiPort.use(ui)
-  disk = createMemoryStorage()
-  storagePort.use(disk)
-})
-afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
-  storagePort.reset()
-})
+const { ui, disk } = withFakeUiAndStorage({ timers: true })
 
 describe('loading', () => {
   it('decodes the scene, keeps the invitation code and routes a share without gifts', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { api, openPage, router } from '../../../support/page'
 
@@ -11,9 +11,7 @@ vi.mock('@/config/common', async (orig) => ({
 
 import Form from '@/pages/form/detail/form.vue'
 import { jumpToLogin } from '@/config/common'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUiAndStorage } from '../../../support/uiAndStorage'
 import store from '@/store'
 
 const ROUTE = 'pages/form/detail/form'
@@ -24,21 +22,12 @@ const PLAIN = {
   items: [{ id: 1, type: 'text', name: '称呼', default_value: '' }],
   button_name: '提交',
 }
-let disk: ReturnType<typeof createMemoryStorage>
 const open = () => openPage(Form, ROUTE, { query: { id: '3' } })
 const setToken = (token: string) => disk.data.set('userToken', JSON.stringify(token))
 
+const { disk } = withFakeUiAndStorage({ timers: true })
 beforeEach(() => {
-  vi.useFakeTimers()
-  uiPort.use(createFakeUi())
-  disk = createMemoryStorage()
-  storagePort.use(disk)
   vi.mocked(jumpToLogin).mockClear()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
-  storagePort.reset()
 })
 
 describe('the universal form', () => {
