@@ -1,14 +1,11 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, shots, transitionsDone } from './helpers'
+import { asked, resetSandbox, section, settledShot, toast } from './helpers'
 
 const ENTRY = 'pagemember/distribution/index'
 const APPLY = 'pagemember/distribution/apply'
 const STATE = 'pagemember/distribution/apply_state'
 const AGREEMENT = 'pagemember/distribution/agreement'
-
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 
 function withToken(page: Page, token: string) {
   return page.addInitScript((t) => localStorage.setItem('userToken', JSON.stringify(t)), token)
@@ -30,22 +27,6 @@ async function smsToken(request: APIRequestContext, mobile: string): Promise<str
   return reply.data
 }
 
-async function sent(request: APIRequestContext, method: string) {
-  return (await requestLog(request))
-    .filter((r) => r.method === method)
-    .map(({ params }) => {
-      const { hasToken: _t, method: _m, ...rest } = params
-      return rest
-    })
-}
-
-async function shoot(page: Page, view: Locator, name: string) {
-  await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
-  await transitionsDone(page)
-  await picturesDone(view)
-  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
-}
-
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
 })
@@ -61,7 +42,7 @@ test('wanglei meets the condition: the entry sends him to the form; refusals sen
   await expect(form).toBeVisible()
   await expect(section(page, ENTRY)).toHaveCount(0)
   await expect(page).toHaveTitle('申请成为分销')
-  await shoot(page, form, 'affiliate-apply')
+  await settledShot(page, form, 'affiliate-apply')
 
   const fill = async (values: string[]) => {
     const fields = form.locator('input')
@@ -80,7 +61,7 @@ test('wanglei meets the condition: the entry sends him to the form; refusals sen
     // each refusal's toast takes the place of the one before
     await expect(toast(page)).toHaveText(message)
   }
-  expect(await sent(request, 'api.apply.DistributionCenter')).toEqual([])
+  expect(await asked(request, 'api.apply.DistributionCenter')).toEqual([])
 
   // the agreement: links and markup of every kind, none of it runs
   await form.getByRole('link', { name: '"分销协议"' }).click()
@@ -94,7 +75,7 @@ test('wanglei meets the condition: the entry sends him to the form; refusals sen
   expect(
     await page.evaluate(() => [(window as any).__agreementScript, (window as any).__agreementImg]),
   ).toEqual([undefined, undefined])
-  await shoot(page, agreement, 'affiliate-agreement')
+  await settledShot(page, agreement, 'affiliate-agreement')
   await agreement.getByText('推荐商品').click()
   await expect(section(page, 'pages/goods/index/index')).toBeVisible()
   await page.goBack()
@@ -111,11 +92,11 @@ test('wanglei meets the condition: the entry sends him to the form; refusals sen
   await expect(state.getByTestId('steps')).toContainText('等待审核')
   await expect(state.locator('.dist-state__dots i')).toHaveCount(12)
   await expect(page).toHaveTitle('审核状态')
-  expect(await sent(request, 'api.apply.DistributionCenter')).toEqual([
+  expect(await asked(request, 'api.apply.DistributionCenter')).toEqual([
     { name: '王磊', weixin: 'wanglei_wx', qq: '10001', mobile: '13700000000', agreement: 'on' },
   ])
-  expect(await sent(request, 'api.info.DistributionCenter')).toEqual([{}, { check_condition: true }])
-  await shoot(page, state, 'affiliate-state-pending')
+  expect(await asked(request, 'api.info.DistributionCenter')).toEqual([{}, { check_condition: true }])
+  await settledShot(page, state, 'affiliate-state-pending')
   // the form stays beneath, filled
   await page.goBack()
   await expect(form.locator('input').first()).toHaveValue('王磊')
@@ -133,7 +114,7 @@ test('13912345678 has not met the condition: "未达标", 45 %, the grey button 
   await expect(entry.getByTestId('notes')).toContainText('成为分销商后')
   await expect(entry.getByText('注：消费金额只算实付金额部分，储值抵扣/退款退货金额不算在内。')).toBeVisible()
   await expect(page).toHaveTitle('分销中心')
-  await shoot(page, entry, 'affiliate-entry')
+  await settledShot(page, entry, 'affiliate-entry')
   await entry.getByTestId('inert-apply').click()
   await expect(entry).toBeVisible()
   await expect(section(page, APPLY)).toHaveCount(0)
@@ -150,7 +131,7 @@ test('a rejected member is sent from the dashboard to the state page: the reject
   await expect(state.getByTestId('headline')).toHaveText('抱歉，您的申请被驳回！')
   await expect(state.getByTestId('steps')).toHaveCount(0)
   await expect(section(page, 'pagemember/distribution/user')).toHaveCount(0)
-  await shoot(page, state, 'affiliate-state-rejected')
+  await settledShot(page, state, 'affiliate-state-rejected')
 })
 
 test('a failed record shows its message and leaves the entry not met', async ({ page, request }) => {

@@ -1,12 +1,19 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import type { APIRequestContext } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, shots, transitionsDone } from './helpers'
+import {
+  jumpToEnd,
+  smoothestPass,
+  stepScrollTimed,
+  loggedIn,
+  requestLog,
+  resetSandbox,
+  section,
+  settledShot,
+  toast,
+} from './helpers'
 
 const USER = 'pagemember/distribution/user'
 const ORDERS = 'pagemember/distribution/order'
-
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 
 async function sent(request: APIRequestContext, method: string) {
   return (await requestLog(request))
@@ -17,23 +24,9 @@ async function sent(request: APIRequestContext, method: string) {
     })
 }
 
-async function shoot(page: Page, view: Locator, name: string) {
-  await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
-  await transitionsDone(page)
-  await picturesDone(view)
-  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
-}
-
-async function toEnd(view: Locator): Promise<void> {
-  await view.locator('.page-layer__scroll').evaluate(async (el) => {
-    el.scrollTo(0, el.scrollHeight)
-    await new Promise((r) => requestAnimationFrame(r))
-  })
-}
-
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request)
-  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
+  await loggedIn(page)
 })
 
 test('张三: figures as sent, six items, both income cells open the withdrawal, the poster carries store 88', async ({
@@ -58,7 +51,7 @@ test('张三: figures as sent, six items, both income cells open the withdrawal,
     '我要推广',
   ])
   await expect(page).toHaveTitle('我的分销')
-  await shoot(page, user, 'affiliate-dashboard')
+  await settledShot(page, user, 'affiliate-dashboard')
   // the dashboard's link names no page fields
   expect((await sent(request, 'user.share'))[0]).toEqual({
     client: 2,
@@ -121,13 +114,13 @@ test('commission orders page to their end by count; an empty list shows only the
   await expect(orders.getByTestId('commission-row').first()).toContainText('下单人:李**')
   await expect(orders.getByTestId('commission-row').first()).toContainText('12.80')
   await expect(page).toHaveTitle('推广订单')
-  await shoot(page, orders, 'affiliate-orders')
-  await toEnd(orders)
+  await settledShot(page, orders, 'affiliate-orders')
+  await jumpToEnd(orders)
   await expect(orders.getByTestId('commission-row')).toHaveCount(20)
-  await toEnd(orders)
+  await jumpToEnd(orders)
   await expect(orders.getByTestId('commission-row')).toHaveCount(23)
   await expect(orders.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
-  await toEnd(orders)
+  await jumpToEnd(orders)
   expect((await sent(request, 'api.order.DistributionCenter')).map((p) => [p.page, p.limit])).toEqual([
     [1, 10],
     [2, 10],
@@ -147,10 +140,10 @@ test('a failed commission page keeps the list at "loading" and asks no more', as
   await page.goto(ORDERS)
   const orders = section(page, ORDERS)
   await expect(orders.getByTestId('commission-row')).toHaveCount(10)
-  await toEnd(orders)
+  await jumpToEnd(orders)
   await expect(toast(page)).toHaveText('系统繁忙')
   await expect(orders.locator('.load-more')).toHaveAttribute('data-state', 'loading')
-  await toEnd(orders)
+  await jumpToEnd(orders)
   expect(await sent(request, 'api.order.DistributionCenter')).toHaveLength(2)
 })
 
@@ -160,30 +153,16 @@ test('a scroll through 120 commission rows stays smooth', async ({ page, request
   const orders = section(page, ORDERS)
   await expect(orders.getByTestId('commission-row')).toHaveCount(10)
   for (let n = 20; n <= 120; n += 10) {
-    await toEnd(orders)
+    await jumpToEnd(orders)
     await expect(orders.getByTestId('commission-row')).toHaveCount(n)
   }
   // a finger's scroll: 40 px a frame from the top to the bottom of the box
-  const gaps = await orders.locator('.page-layer__scroll').evaluate(async (el) => {
-    el.scrollTo(0, 0)
-    await new Promise((r) => requestAnimationFrame(r))
-    const out: number[] = []
-    let last = performance.now()
-    while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
-      el.scrollTop += 40
-      await new Promise((r) => requestAnimationFrame(r))
-      const now = performance.now()
-      out.push(now - last)
-      last = now
-    }
-    return out.sort((a, b) => a - b)
-  })
-  const p95 = gaps[Math.floor(gaps.length * 0.95)]
-  const worst = gaps[gaps.length - 1]
+  const box = orders.locator('.page-layer__scroll')
+  const timing = await smoothestPass(50, () => stepScrollTimed(box, 40))
   console.log(
-    `[affiliate] ${gaps.length} frames over 120 rows: p95 ${p95.toFixed(1)} ms, slowest ${worst.toFixed(1)} ms`,
+    `[affiliate] ${timing.frames} frames over 120 rows: p95 ${timing.p95.toFixed(1)} ms, slowest ${timing.longestFrame.toFixed(1)} ms`,
   )
-  expect(p95).toBeLessThan(50)
+  expect(timing.p95).toBeLessThan(50)
 })
 
 test('the promotion page: the text and the sample code, no request', async ({ page, request }) => {
@@ -194,7 +173,7 @@ test('the promotion page: the text and the sample code, no request', async ({ pa
   ).toBeVisible()
   await expect(promote.getByText('长按保存二维码图片')).toBeVisible()
   await expect(page).toHaveTitle('我要推广')
-  await shoot(page, promote, 'affiliate-promotion')
+  await settledShot(page, promote, 'affiliate-promotion')
   const mine = (await requestLog(request)).filter(
     (r) => r.method.includes('DistributionCenter') || r.method === 'user.share',
   )

@@ -1,40 +1,13 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, shots, transitionsDone } from './helpers'
+import { asked, jumpToEnd, loggedIn, resetSandbox, section, settledShot, toast } from './helpers'
 
 const INVITE = 'pagemember/invite/index'
 const LIST = 'pagemember/invite/list'
 const LISTUSER = 'pagemember/invite/listuser'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
-
-async function sent(request: APIRequestContext, method: string) {
-  return (await requestLog(request))
-    .filter((r) => r.method === method)
-    .map(({ params }) => {
-      const { method: _m, hasToken: _t, ...rest } = params
-      return rest
-    })
-}
-
-async function shoot(page: Page, view: Locator, name: string) {
-  await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
-  await transitionsDone(page)
-  await picturesDone(view)
-  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
-}
-
-async function toEnd(view: Locator): Promise<void> {
-  await view.locator('.page-layer__scroll').evaluate(async (el) => {
-    el.scrollTo(0, el.scrollHeight)
-    await new Promise((r) => requestAnimationFrame(r))
-  })
-}
-
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request)
-  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
+  await loggedIn(page)
 })
 
 test.describe('on Android', () => {
@@ -61,8 +34,8 @@ test.describe('on Android', () => {
     await expect(invite.getByTestId('invite-score')).toHaveText('280')
     await expect(invite.getByText('邀请达５人')).toBeVisible()
     await expect(page).toHaveTitle('邀请好友')
-    await shoot(page, invite, 'affiliate-invite')
-    expect(await sent(request, 'user.myinvite')).toEqual([{}, {}])
+    await settledShot(page, invite, 'affiliate-invite')
+    expect(await asked(request, 'user.myinvite')).toEqual([{}, {}])
 
     await invite.getByRole('button', { name: '活动规则' }).click()
     const rules = page.getByTestId('rules')
@@ -70,14 +43,14 @@ test.describe('on Android', () => {
     await expect(rules.locator('p').first()).toHaveText(
       '1、用户通过“邀请工友”获取积分，分享的内容中会包含推广链接。',
     )
-    await shoot(page, invite, 'affiliate-invite-rules')
+    await settledShot(page, invite, 'affiliate-invite-rules')
     await rules.getByRole('button', { name: '关闭' }).click()
     await expect(rules).toBeHidden()
-    expect(await sent(request, 'user.myinvite')).toHaveLength(2)
+    expect(await asked(request, 'user.myinvite')).toHaveLength(2)
 
     await invite.getByRole('button', { name: '分享邀请赢积分大礼' }).click()
     await expect(page.getByText('分享有积分，即可获取')).toBeVisible()
-    await shoot(page, invite, 'affiliate-invite-share')
+    await settledShot(page, invite, 'affiliate-invite-share')
     await page.getByRole('button', { name: '复制连接' }).click()
     await expect(page.locator('.van-dialog__message')).toHaveText('复制成功，请去分享')
     const copied = await page.evaluate(() => navigator.clipboard.readText())
@@ -98,12 +71,12 @@ test('invitees: pages by the top-level total, the fallbacks, the second level wi
   await expect(list.getByTestId('invitee').nth(4)).toContainText('推荐人数: 0')
   const fallback = await list.getByTestId('invitee').nth(1).locator('img').getAttribute('src')
   expect(fallback).toContain('/demo/avatar/default.svg')
-  await shoot(page, list, 'affiliate-invitees')
-  await toEnd(list)
+  await settledShot(page, list, 'affiliate-invitees')
+  await jumpToEnd(list)
   await expect(list.getByTestId('invitee')).toHaveCount(14)
   await expect(list.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
-  await toEnd(list)
-  expect(await sent(request, 'user.recommend')).toEqual([
+  await jumpToEnd(list)
+  expect(await asked(request, 'user.recommend')).toEqual([
     { page: 1, limit: 10 },
     { page: 2, limit: 10 },
   ])
@@ -115,8 +88,8 @@ test('invitees: pages by the top-level total, the fallbacks, the second level wi
   await second.getByTestId('invitee').first().click()
   await expect(second).toBeVisible()
   expect(new URL(page.url()).searchParams.get('id')).toBe('101')
-  await shoot(page, second, 'affiliate-invitees-second')
-  expect((await sent(request, 'user.recommend')).at(-1)).toEqual({ page: 1, limit: 10, user_id: '101' })
+  await settledShot(page, second, 'affiliate-invitees-second')
+  expect((await asked(request, 'user.recommend')).at(-1)).toEqual({ page: 1, limit: 10, user_id: '101' })
 })
 
 test('the second level without an id lists the member own; a failed page stays "loading"', async ({
@@ -129,11 +102,11 @@ test('the second level without an id lists the member own; a failed page stays "
   await page.goto(LISTUSER)
   const second = section(page, LISTUSER)
   await expect(second.getByTestId('invitee')).toHaveCount(10)
-  await toEnd(second)
+  await jumpToEnd(second)
   await expect(toast(page)).toHaveText('系统繁忙')
   await expect(second.locator('.load-more')).toHaveAttribute('data-state', 'loading')
-  await toEnd(second)
-  expect(await sent(request, 'user.recommend')).toEqual([
+  await jumpToEnd(second)
+  expect(await asked(request, 'user.recommend')).toEqual([
     { page: 1, limit: 10 },
     { page: 2, limit: 10 },
   ])

@@ -1,6 +1,5 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, shots, transitionsDone } from './helpers'
+import { asked, jumpToEnd, loggedIn, requestLog, resetSandbox, section, settledShot, toast } from './helpers'
 
 const USER = 'pagemember/distribution/user'
 const STORE = 'pagemember/distribution/my_store'
@@ -8,39 +7,11 @@ const SETTING = 'pagemember/distribution/store_setting'
 const LOGIN = 'pagelogin/login/index1'
 const HOME = 'pages/index/index'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 // a one-pixel PNG, enough for the double's upload
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 )
-
-async function sent(request: APIRequestContext, method: string) {
-  return (await requestLog(request))
-    .filter((r) => r.method === method)
-    .map(({ params }) => {
-      const { method: _m, hasToken: _t, ...rest } = params
-      return rest
-    })
-}
-
-async function shoot(page: Page, view: Locator, name: string) {
-  await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
-  await transitionsDone(page)
-  await picturesDone(view)
-  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
-}
-
-async function toEnd(view: Locator): Promise<void> {
-  await view.locator('.page-layer__scroll').evaluate(async (el) => {
-    el.scrollTo(0, el.scrollHeight)
-    await new Promise((r) => requestAnimationFrame(r))
-  })
-}
-
-const withToken = (page: Page) =>
-  page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
@@ -50,7 +21,7 @@ test('the store front of 88: its name, pages of goods to the end, the popup, the
   page,
   request,
 }) => {
-  await withToken(page)
+  await loggedIn(page)
   await page.goto(USER)
   await expect(section(page, USER).getByTestId('menu')).toContainText('我的店铺')
   const before = (await requestLog(request)).length
@@ -59,15 +30,15 @@ test('the store front of 88: its name, pages of goods to the end, the popup, the
   await expect(page).toHaveTitle('张三的好物小店')
   await expect(front.getByTestId('store-goods')).toHaveCount(10)
   await expect(front.getByTestId('total-goods')).not.toBeEmpty()
-  await shoot(page, front, 'affiliate-store-front')
-  expect(await sent(request, 'api.getinfo.DistributionCenter')).toEqual([{ store: '88' }])
-  expect((await sent(request, 'user.share')).filter((p) => p.page === 4)).toEqual([
+  await settledShot(page, front, 'affiliate-store-front')
+  expect(await asked(request, 'api.getinfo.DistributionCenter')).toEqual([{ store: '88' }])
+  expect((await asked(request, 'user.share')).filter((p) => p.page === 4)).toEqual([
     { client: 2, url: '/pages/share/jump', type: 1, page: 4, params: { store: '88' } },
   ])
 
   let held = 10
   while ((await front.locator('.load-more').getAttribute('data-state')) !== 'noMore') {
-    await toEnd(front)
+    await jumpToEnd(front)
     await expect(front.getByTestId('store-goods')).not.toHaveCount(held)
     held = await front.getByTestId('store-goods').count()
   }
@@ -83,13 +54,13 @@ test('the store front of 88: its name, pages of goods to the end, the popup, the
   await front.getByText('收藏本店').click()
   const popup = front.locator('.qiz-popup')
   await expect(popup).toBeVisible()
-  await shoot(page, front, 'affiliate-store-collect')
+  await settledShot(page, front, 'affiliate-store-collect')
   await popup.locator('.qiz-popup__content').click({ position: { x: 10, y: 10 } })
   await expect(popup).toBeHidden()
 
   await front.getByTestId('qr-code').dblclick()
   await expect(section(page, 'pages/share')).toBeVisible()
-  expect((await sent(request, 'user.share')).filter((p) => p.type === 3)).toEqual([
+  expect((await asked(request, 'user.share')).filter((p) => p.type === 3)).toEqual([
     {
       client: 1,
       url: expect.stringMatching(/wap\/pages\/share\/jump$/),
@@ -127,7 +98,7 @@ test('a shared store link, logged out: the login, then the store front with its 
   await page.goto(reply.data.replace(/^\//, ''))
   const login = section(page, LOGIN)
   await expect(login).toBeVisible()
-  expect(await sent(request, 'api.getinfo.DistributionCenter')).toEqual([])
+  expect(await asked(request, 'api.getinfo.DistributionCenter')).toEqual([])
   await login.getByTestId('login-mode').click()
   await login.locator('input[name="mobile"]').fill('13800138000')
   await login.locator('input[name="password"]').fill('123456')
@@ -136,7 +107,7 @@ test('a shared store link, logged out: the login, then the store front with its 
   await expect(login).toHaveCount(0)
   await expect(section(page, STORE)).toBeVisible()
   await expect(page).toHaveTitle('张三的好物小店')
-  expect(await sent(request, 'api.getinfo.DistributionCenter')).toEqual([{ store: '88' }])
+  expect(await asked(request, 'api.getinfo.DistributionCenter')).toEqual([{ store: '88' }])
 })
 
 for (const [name, addon] of [
@@ -146,7 +117,7 @@ for (const [name, addon] of [
 ] as const) {
   test(`with stores ${name} the store front goes to the home tab`, async ({ page, request }) => {
     await request.post('/__sandbox/affiliate', { data: { addon } })
-    await withToken(page)
+    await loggedIn(page)
     await page.goto(`${STORE}?store=88`)
     await expect(section(page, HOME)).toBeVisible()
     await expect(section(page, STORE)).toHaveCount(0)
@@ -158,7 +129,7 @@ test('the store front waits for a late configuration before it checks stores', a
   await request.post('/__sandbox/scenario', {
     data: { method: 'common.mirelconf', scenario: { delayMs: 1500 } },
   })
-  await withToken(page)
+  await loggedIn(page)
   await page.goto(`${STORE}?store=88`)
   await expect(section(page, STORE)).toBeVisible()
   await expect(section(page, HOME)).toBeVisible({ timeout: 5000 })
@@ -169,7 +140,7 @@ test('a late configuration with stores on leaves the store front open', async ({
   await request.post('/__sandbox/scenario', {
     data: { method: 'common.mirelconf', scenario: { delayMs: 1000 } },
   })
-  await withToken(page)
+  await loggedIn(page)
   await page.goto(`${STORE}?store=88`)
   await expect
     .poll(async () => (await requestLog(request)).some((r) => r.method === 'common.mirelconf'))
@@ -180,7 +151,7 @@ test('a late configuration with stores on leaves the store front open', async ({
 })
 
 test('an unknown store: the message, no name, the goods still listed', async ({ page }) => {
-  await withToken(page)
+  await loggedIn(page)
   await page.goto(`${STORE}?store=${encodeURIComponent('a&b')}`)
   await expect(toast(page)).toHaveText('店铺不存在')
   await expect(page).toHaveTitle('我的店铺')
@@ -191,7 +162,7 @@ test('store settings: the record filled in, refusals in order, an upload, one sa
   page,
   request,
 }) => {
-  await withToken(page)
+  await loggedIn(page)
   await page.goto(USER)
   await section(page, USER).locator('.van-cell', { hasText: '店铺设置' }).click()
   const setting = section(page, SETTING)
@@ -199,8 +170,8 @@ test('store settings: the record filled in, refusals in order, an upload, one sa
   await expect(setting.getByTestId('sign')).toHaveCount(1)
   await expect(setting.getByTestId('sign-tile')).toHaveCount(0)
   await expect(page).toHaveTitle('店铺设置')
-  await shoot(page, setting, 'affiliate-store-setting')
-  expect(await sent(request, 'api.info.DistributionCenter')).toContainEqual({ check_condition: false })
+  await settledShot(page, setting, 'affiliate-store-setting')
+  expect(await asked(request, 'api.info.DistributionCenter')).toContainEqual({ check_condition: false })
 
   await setting.getByTestId('sign-delete').click()
   await expect(setting.getByTestId('sign-tile')).toBeVisible()
@@ -218,7 +189,7 @@ test('store settings: the record filled in, refusals in order, an upload, one sa
   await setting.getByRole('button', { name: '保存' }).dblclick()
   await expect(section(page, SETTING)).toHaveCount(0)
   await expect(section(page, USER)).toBeVisible()
-  const saves = await sent(request, 'api.set.DistributionCenter')
+  const saves = await asked(request, 'api.set.DistributionCenter')
   expect(saves).toEqual([
     { store_name: '张三的好物小店', store_logo: 901, store_banner: 1001, store_desc: '好'.repeat(200) },
   ])

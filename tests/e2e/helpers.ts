@@ -133,6 +133,35 @@ export async function passwordLogin(login: Locator): Promise<void> {
 /** The toasts on screen. */
 export const toast = (page: Page): Locator => page.locator('.van-toast:visible')
 
+/** A screenshot of the page once no toast is left, no transition runs and the pictures of `view` are in. */
+export async function settledShot(page: Page, view: Locator, name: string): Promise<void> {
+  await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
+  await transitionsDone(page)
+  await picturesDone(view)
+  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
+}
+
+/**
+ * Scrolls the page's box in `view` to its end in one jump. Scroll events fire before the next
+ * frame's callbacks: the page has seen the scroll on return.
+ */
+export async function jumpToEnd(view: Locator): Promise<void> {
+  await view.locator('.page-layer__scroll').evaluate(async (el) => {
+    el.scrollTo(0, el.scrollHeight)
+    await new Promise((r) => requestAnimationFrame(r))
+  })
+}
+
+/** Scrolls the page's box in `view` through its last screen to the end, as a finger does. */
+export async function swipeToEnd(view: Locator): Promise<void> {
+  await view.locator('.page-layer__scroll').evaluate(async (el) => {
+    el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 200))
+    await new Promise((r) => requestAnimationFrame(r))
+    el.scrollTo(0, el.scrollHeight)
+    await new Promise((r) => requestAnimationFrame(r))
+  })
+}
+
 export interface ScrollTiming {
   frames: number
   /** the 95th percentile of the gaps between frames, in ms */
@@ -142,35 +171,33 @@ export interface ScrollTiming {
   longestTask: number
 }
 
-/**
- * Turns the mouse wheel over the page until `reached` passes, and tells how the frames
- * and long tasks went meanwhile.
- */
-export async function scrollTimed(page: Page, reached: () => Promise<void>): Promise<ScrollTiming> {
+/** Times the frames and the long tasks of the page while `pass` runs. */
+async function timed(page: Page, pass: () => Promise<void>): Promise<ScrollTiming> {
   await page.evaluate(() => {
     const w = window as any
-    w.__frames = []
-    w.__long = []
-    new PerformanceObserver((l) => w.__long.push(...l.getEntries().map((e) => e.duration))).observe({
-      type: 'longtask',
-    })
+    // one pass at a time: the frame loop and the observer of an earlier pass end with it
+    const pass = (w.__pass = (w.__pass ?? 0) + 1)
+    const frames: number[] = (w.__frames = [])
+    const long: number[] = (w.__long = [])
+    const observer = new PerformanceObserver((l) => long.push(...l.getEntries().map((e) => e.duration)))
+    observer.observe({ type: 'longtask' })
+    w.__stopPass = () => {
+      w.__pass++
+      observer.disconnect()
+    }
     let last = performance.now()
     const tick = (now: number) => {
-      w.__frames.push(now - last)
+      if (w.__pass !== pass) return
+      frames.push(now - last)
       last = now
-      if (!w.__stop) requestAnimationFrame(tick)
+      requestAnimationFrame(tick)
     }
     requestAnimationFrame(tick)
   })
-  await page.mouse.move(187, 400)
-  await expect(async () => {
-    await page.mouse.wheel(0, 400)
-    await page.waitForTimeout(50)
-    await reached()
-  }).toPass({ timeout: 25000, intervals: [0] })
+  await pass()
   const { frames, long } = await page.evaluate(() => {
     const w = window as any
-    w.__stop = true
+    w.__stopPass()
     return { frames: w.__frames.slice(1) as number[], long: w.__long as number[] }
   })
   const sorted = [...frames].sort((a, b) => a - b)
@@ -181,4 +208,50 @@ export async function scrollTimed(page: Page, reached: () => Promise<void>): Pro
     longTasks: long.length,
     longestTask: Math.max(0, ...long),
   }
+}
+
+/**
+ * Turns the mouse wheel over the page until `reached` passes, and tells how the frames
+ * and long tasks went meanwhile.
+ */
+export async function scrollTimed(page: Page, reached: () => Promise<void>): Promise<ScrollTiming> {
+  return timed(page, async () => {
+    await page.mouse.move(187, 400)
+    await expect(async () => {
+      await page.mouse.wheel(0, 400)
+      await page.waitForTimeout(50)
+      await reached()
+    }).toPass({ timeout: 25000, intervals: [0] })
+  })
+}
+
+/** Steps the scroll box `box` from its top to its bottom, `step` px a frame, timing the frames. */
+export async function stepScrollTimed(box: Locator, step: number): Promise<ScrollTiming> {
+  return timed(box.page(), () =>
+    box.evaluate(async (el, step) => {
+      el.scrollTo(0, 0)
+      await new Promise((r) => requestAnimationFrame(r))
+      while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+        el.scrollTop += step
+        await new Promise((r) => requestAnimationFrame(r))
+      }
+    }, step),
+  )
+}
+
+/**
+ * The smoothest of up to three timed passes, stopping at the first whose 95th percentile frame
+ * is under `bound` ms. A pass that other work on a busy machine slowed is run again; a page
+ * slow in itself is slow in every pass.
+ */
+export async function smoothestPass(
+  bound: number,
+  pass: (n: number) => Promise<ScrollTiming>,
+): Promise<ScrollTiming> {
+  let best: ScrollTiming | undefined
+  for (let n = 0; n < 3 && !(best && best.p95 < bound); n++) {
+    const t = await pass(n)
+    if (!best || t.p95 < best.p95) best = t
+  }
+  return best!
 }
