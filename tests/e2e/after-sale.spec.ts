@@ -8,6 +8,7 @@ import {
   shots,
   smoothestPass,
   stepScrollTimed,
+  jumpToEnd,
 } from './helpers'
 
 const APPLY = 'pagemember/after_sale/index'
@@ -64,13 +65,6 @@ async function addPhotos(page: Page, view: Locator, names: string[]): Promise<vo
   const chooser = page.waitForEvent('filechooser')
   await view.locator('.apply__add').click()
   await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: png() })))
-}
-
-async function toEnd(view: Locator): Promise<void> {
-  await view.locator('.page-layer__scroll').evaluate(async (el) => {
-    el.scrollTo(0, el.scrollHeight)
-    await new Promise((r) => requestAnimationFrame(r))
-  })
 }
 
 test.beforeEach(async ({ request }) => {
@@ -217,7 +211,7 @@ test.describe('records', () => {
     await expect(view.locator('.records__card')).toHaveCount(5)
     await expect(view.locator('.load-more')).toHaveAttribute('data-state', 'more')
     await shoot(page, view, 'after-sale-list')
-    await toEnd(view)
+    await jumpToEnd(view)
     await expect(view.locator('.records__card')).toHaveCount(8)
     await expect(view.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
     expect(await asked(request, 'order.aftersaleslist')).toEqual([
@@ -261,7 +255,7 @@ test.describe('records', () => {
     await page.goto(LIST)
     const view = section(page, LIST)
     await expect(view.locator('.records__card')).toHaveCount(5)
-    await toEnd(view)
+    await jumpToEnd(view)
     await expect(toast(page)).toHaveText('售后列表繁忙')
     await expect(view.locator('.load-more')).toHaveAttribute('data-state', 'more')
     await expect(view.locator('.records__card')).toHaveCount(5)
@@ -282,7 +276,7 @@ test.describe('records', () => {
     // each reach of the bottom brings the next five
     for (let held = 5; held < 128; held = await cards.count()) {
       await expect(async () => {
-        await toEnd(view)
+        await jumpToEnd(view)
         expect(await cards.count()).toBeGreaterThan(held)
       }).toPass({ timeout: 10000, intervals: [50, 100, 250] })
     }

@@ -10,6 +10,7 @@ import {
   scenario,
   section,
   shots,
+  swipeToEnd,
 } from './helpers'
 import { FAVOURITE_VIDEOS } from '../../sandbox/data/videos.ts'
 
@@ -18,19 +19,6 @@ const COUPONS = 'pagemember/coupon/index'
 const POINTS = 'pagemember/integral/index'
 const PLAYER = 'pagevideo/video-detail/video-play'
 const LOGIN = 'pagelogin/login/index1'
-
-/**
- * Scrolls the page's box through its last screen to the end, as a finger does. Scroll
- * events fire before the next frame's callbacks: the page has seen the scroll on return.
- */
-async function toEnd(view: Locator): Promise<void> {
-  await view.locator('.page-layer__scroll').evaluate(async (el) => {
-    el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 200))
-    await new Promise((r) => requestAnimationFrame(r))
-    el.scrollTo(0, el.scrollHeight)
-    await new Promise((r) => requestAnimationFrame(r))
-  })
-}
 
 async function shoot(page: Page, view: Locator, name: string, top = true): Promise<void> {
   await noToast(page)
@@ -57,13 +45,13 @@ test('video favourites: later pages below, a row opens its video, ticked rows ar
   await expect(titles).toHaveText(seed.slice(0, 8))
   await shoot(page, view, 'video-favourites')
 
-  await toEnd(view)
+  await swipeToEnd(view)
   await expect(titles).toHaveCount(16)
-  await toEnd(view)
+  await swipeToEnd(view)
   await expect(titles).toHaveCount(20)
   await expect(titles).toHaveText(seed)
   await expect(view.getByText('我也是有底线的~~')).toBeVisible()
-  await toEnd(view)
+  await swipeToEnd(view)
   await idle()
   expect((await asked(request, 'video.collectlist')).map((p) => p.page)).toEqual([1, 2, 3])
 
@@ -124,13 +112,13 @@ test('coupons: three pages of unused coupons to the end; used ones carry no use 
   await expect(cards.first().locator('.coupon__use')).toHaveText('立即使用')
   await shoot(page, view, 'coupons-unused')
 
-  await toEnd(view)
+  await swipeToEnd(view)
   await expect(cards).toHaveCount(20)
-  await toEnd(view)
+  await swipeToEnd(view)
   await expect(cards).toHaveCount(25)
   await expect(view.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
   await expect(view.getByText('我也是有底线的~~')).toBeVisible()
-  await toEnd(view)
+  await swipeToEnd(view)
   await idle()
   expect(await asked(request, 'coupon.usercoupon')).toEqual(
     [1, 2, 3].map((p) => ({ page: p, limit: 10, display: 'no_used' })),
@@ -225,14 +213,14 @@ test('points: header from the member and the first entry, signed changes, a fail
   expect(await asked(request, 'user.info')).not.toEqual([])
 
   await scenario(request, 'user.userpointlog', { failCode: 10001, msg: '积分记录加载失败', times: 1 })
-  await toEnd(view)
+  await swipeToEnd(view)
   await expect(page.locator('.van-toast:visible')).toHaveText('积分记录加载失败')
   await expect(view.locator('.load-more')).toHaveAttribute('data-state', 'more')
   await expect(entries).toHaveCount(10)
   await noToast(page)
-  await toEnd(view)
+  await swipeToEnd(view)
   await expect(entries).toHaveCount(20)
-  await toEnd(view)
+  await swipeToEnd(view)
   await expect(entries).toHaveCount(25)
   await expect(view.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
   expect((await asked(request, 'user.userpointlog')).map((p) => p.page)).toEqual([1, 2, 2, 3])

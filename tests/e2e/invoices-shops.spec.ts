@@ -9,20 +9,12 @@ import {
   section,
   shots,
   transitionsDone,
+  jumpToEnd,
 } from './helpers'
 
 const INVOICES = 'pagemember/invoice/index'
 const STORES = 'pages/goods/place-order/storelist'
 const HERE = { latitude: 39.915, longitude: 116.404 }
-
-async function toEnd(page: Page, route: string): Promise<void> {
-  await section(page, route)
-    .locator('.page-layer__scroll')
-    .evaluate(async (el) => {
-      el.scrollTo(0, el.scrollHeight)
-      await new Promise((r) => requestAnimationFrame(r))
-    })
-}
 
 async function shoot(page: Page, name: string): Promise<void> {
   await transitionsDone(page)
@@ -47,12 +39,12 @@ test('member invoices: pages of 10, 10 and 5 to "noMore"; a card not issued on t
   await expect(cards.nth(3)).toHaveClass(/invoice-card--other/)
   await expect(cards.first()).toContainText('增值税纸质普通发票')
   await shoot(page, 'invoices')
-  await toEnd(page, INVOICES)
+  await jumpToEnd(section(page, INVOICES))
   await expect(cards).toHaveCount(20)
-  await toEnd(page, INVOICES)
+  await jumpToEnd(section(page, INVOICES))
   await expect(cards).toHaveCount(25)
   await expect(view.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
-  await toEnd(page, INVOICES)
+  await jumpToEnd(section(page, INVOICES))
   await idle()
   expect(await asked(request, 'user.myinvoicelist')).toEqual([1, 2, 3].map((p) => ({ page: p, limit: 10 })))
 })
@@ -67,10 +59,10 @@ test('member invoices: a failed page stays "loading" and asks nothing more; the 
   await page.goto(`${INVOICES}?id=7`)
   const view = section(page, INVOICES)
   await expect(view.getByTestId('invoice-card')).toHaveCount(10)
-  await toEnd(page, INVOICES)
+  await jumpToEnd(section(page, INVOICES))
   await expect(page.locator('.van-toast:visible')).toHaveText('系统繁忙')
   await expect(view.locator('.load-more')).toHaveAttribute('data-state', 'loading')
-  await toEnd(page, INVOICES)
+  await jumpToEnd(section(page, INVOICES))
   await idle()
   expect(await asked(request, 'user.myinvoicelist')).toEqual([
     { page: 1, limit: 10, id: '7' },

@@ -13,6 +13,7 @@ import {
   smoothestPass,
   stepScrollTimed,
   type ScrollTiming,
+  swipeToEnd,
 } from './helpers'
 import { DETAIL, openDetail, shoot } from './orderPages'
 
@@ -23,19 +24,10 @@ const HOME = 'pages/index/index'
 /** Scrolls to the end until the list has asked for page `page`. */
 async function pageTo(view: Locator, request: APIRequestContext, page: number): Promise<void> {
   await expect(async () => {
-    await toEnd(view)
+    await swipeToEnd(view)
     const pages = (await asked(request, 'order.getorderlist')).map((p) => p.page)
     expect(pages).toContain(page)
   }).toPass({ timeout: 8000 })
-}
-
-async function toEnd(view: Locator): Promise<void> {
-  await view.locator('.page-layer__scroll').evaluate(async (el) => {
-    el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 200))
-    await new Promise((r) => requestAnimationFrame(r))
-    el.scrollTo(0, el.scrollHeight)
-    await new Promise((r) => requestAnimationFrame(r))
-  })
 }
 
 const cards = (view: Locator) => view.locator('.order')

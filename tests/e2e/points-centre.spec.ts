@@ -12,6 +12,7 @@ import {
   shots,
   toast,
   transitionsDone,
+  swipeToEnd,
 } from './helpers'
 
 const CENTRE = 'pagesintegral/index'
@@ -26,15 +27,6 @@ async function shoot(page: Page, view: Locator, name: string): Promise<void> {
   await transitionsDone(page)
   await picturesDone(view)
   await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
-}
-
-async function toEnd(view: Locator): Promise<void> {
-  await view.locator('.page-layer__scroll').evaluate(async (el) => {
-    el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 200))
-    await new Promise((r) => requestAnimationFrame(r))
-    el.scrollTo(0, el.scrollHeight)
-    await new Promise((r) => requestAnimationFrame(r))
-  })
 }
 
 test.beforeEach(async ({ request, page }) => {
@@ -170,12 +162,12 @@ test('points log: both tabs page to the end; a late income reply is dropped afte
   await expect(amounts).toHaveCount(10)
   await expect(amounts.first()).toHaveText('+20积分')
   await shoot(page, view, 'points-log')
-  await toEnd(view)
+  await swipeToEnd(view)
   await expect(amounts).toHaveCount(20)
-  await toEnd(view)
+  await swipeToEnd(view)
   await expect(amounts).toHaveCount(22)
   await expect(view.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
-  await toEnd(view)
+  await swipeToEnd(view)
   await idle()
   expect((await asked(request, 'user.userpointlog')).map((p) => [p.types, p.page])).toEqual([
     [2, 1],
@@ -222,7 +214,7 @@ test('points log: 120 rows page in without redrawing the rows already shown', as
       )
   })
   for (let shown = 20; shown <= 120; shown += 10) {
-    await toEnd(view)
+    await swipeToEnd(view)
     await expect(rows).toHaveCount(shown)
   }
   await expect(view.locator('.load-more')).toHaveAttribute('data-state', 'noMore')

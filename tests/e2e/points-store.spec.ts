@@ -9,6 +9,7 @@ import {
   shots,
   toast,
   transitionsDone,
+  swipeToEnd,
 } from './helpers'
 
 const STORE = 'pagesintegral/integral-store'
@@ -54,15 +55,6 @@ async function shoot(page: Page, view: Locator, name: string): Promise<void> {
   await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
 }
 
-async function toEnd(view: Locator): Promise<void> {
-  await view.locator('.page-layer__scroll').evaluate(async (el) => {
-    el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 200))
-    await new Promise((r) => requestAnimationFrame(r))
-    el.scrollTo(0, el.scrollHeight)
-    await new Promise((r) => requestAnimationFrame(r))
-  })
-}
-
 async function pullDown(view: Locator) {
   const track = view.locator('.van-pull-refresh__track')
   const box = (await track.boundingBox())!
@@ -95,12 +87,12 @@ test('store: a guest browses to the end, a pull-down starts at page 1 with the b
   await expect(view.locator('.integral-nav span')).toHaveText(['签到', '积分', '收藏', '兑换记录'])
   await shoot(page, view, 'points-store')
 
-  await toEnd(view)
+  await swipeToEnd(view)
   await expect(names).toHaveCount(20)
-  await toEnd(view)
+  await swipeToEnd(view)
   await expect(names).toHaveCount(23)
   await expect(view.getByText('我也是有底线的~~')).toBeVisible()
-  await toEnd(view)
+  await swipeToEnd(view)
   await idle()
   expect((await asked(request, 'leescore/uniapp.goods/getList')).map((p) => p.page)).toEqual([1, 2, 3])
   expect((await asked(request, 'leescore/uniapp.goods/getList'))[0]).toEqual({
@@ -114,7 +106,7 @@ test('store: a guest browses to the end, a pull-down starts at page 1 with the b
   await idle()
   expect((await asked(request, 'leescore/uniapp.goods/getList')).map((p) => p.page)).toEqual([1, 2, 3, 1])
   expect(await asked(request, 'leescore/uniapp.index/banner')).toHaveLength(2)
-  await toEnd(view)
+  await swipeToEnd(view)
   await expect(names).toHaveCount(20)
 })
 
@@ -195,7 +187,7 @@ test('detail: limit, facts, favourite toggled by its reply; favourites page by p
   await expect(favourites.locator('.points-favourites__name')).toHaveCount(10)
   await expect(favourites.locator('.points-favourites__name').first()).toHaveText('蓝牙耳机')
   await shoot(page, favourites, 'points-favourites')
-  await toEnd(favourites)
+  await swipeToEnd(favourites)
   await expect(favourites.locator('.points-favourites__name')).toHaveCount(13)
   await expect(favourites.getByText('我也是有底线的~~')).toBeVisible()
 })
@@ -247,7 +239,7 @@ test('confirmation with an address and a remark → records → logistics; a fai
   await expect(records.locator('.exchanges__name')).toHaveCount(10)
   await expect(records.locator('.exchanges__name').first()).toHaveText('蓝牙耳机')
   await shoot(page, records, 'points-records')
-  await toEnd(records)
+  await swipeToEnd(records)
   await expect(records.locator('.exchanges__name')).toHaveCount(15)
   await expect(records.getByText('我也是有底线的~~')).toBeVisible()
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { loggedIn, picturesDone, requestLog, resetSandbox, section, shots } from './helpers'
+import { loggedIn, picturesDone, requestLog, resetSandbox, section, shots, jumpToEnd } from './helpers'
 
 const LIST = 'pages/recycle/index'
 const DETAIL = 'pages/recycle/detail'
@@ -16,15 +16,6 @@ async function sent(request: Parameters<typeof requestLog>[0], method?: string) 
     .map(({ method, params }) => {
       const { method: _m, hasToken: _t, ...rest } = params
       return { method, ...rest } as { method: string } & Record<string, unknown>
-    })
-}
-
-async function toEnd(page: Page, route: string): Promise<void> {
-  await section(page, route)
-    .locator('.page-layer__scroll')
-    .evaluate(async (el) => {
-      el.scrollTo(0, el.scrollHeight)
-      await new Promise((r) => requestAnimationFrame(r))
     })
 }
 
@@ -66,11 +57,11 @@ test('the list pages to its end by 10, and a category starts again from page 1',
   expect(new Set(Object.values(firstPage).map(([left]) => left)).size).toBe(2)
 
   for (const count of [20, 26]) {
-    await toEnd(page, LIST)
+    await jumpToEnd(section(page, LIST))
     await expect(cards(page, LIST)).toHaveCount(count)
   }
   await expect(view.locator('.loaded-all')).toBeVisible()
-  await toEnd(page, LIST)
+  await jumpToEnd(section(page, LIST))
   await idle()
   await shoot(page, 'recycle-list-end')
   expect(await sent(request, 'leave.getleavelist')).toEqual(
@@ -98,7 +89,7 @@ test('a keyword gives one page; the search box replaces the list', async ({ page
   await page.goto(`${LIST}?key=沙发`)
   await expect(cards(page, LIST)).toHaveCount(2)
   await expect(section(page, LIST).locator('.loaded-all')).toBeVisible()
-  await toEnd(page, LIST)
+  await jumpToEnd(section(page, LIST))
   await idle()
   expect(await sent(request, 'leave.getleavelist')).toEqual([
     { method: 'leave.getleavelist', page: 1, limit: 10, key: '沙发', type: 0 },
@@ -249,7 +240,7 @@ test('a scroll through 120 listings keeps every card in place', async ({ page })
   await page.goto(LIST)
   for (let count = 10; count <= 120; count += 10) {
     await expect(cards(page, LIST)).toHaveCount(count)
-    await toEnd(page, LIST)
+    await jumpToEnd(section(page, LIST))
   }
   await expect(section(page, LIST).locator('.loaded-all')).toBeVisible()
   expect(await page.evaluate(() => (window as any).shift)).toBeLessThan(0.01)

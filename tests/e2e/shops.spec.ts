@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, section, shots } from './helpers'
+import { picturesDone, requestLog, resetSandbox, scenario, section, shots, jumpToEnd } from './helpers'
 
 const LIST = 'pages/shop/index'
 const DETAIL = 'pages/shop/detail'
@@ -20,15 +20,6 @@ async function start(page: Page, { token, position }: { token?: boolean; positio
     },
     [token, position ? HERE : null] as const,
   )
-}
-
-async function toEnd(page: Page, route: string): Promise<void> {
-  await section(page, route)
-    .locator('.page-layer__scroll')
-    .evaluate(async (el) => {
-      el.scrollTo(0, el.scrollHeight)
-      await new Promise((r) => requestAnimationFrame(r))
-    })
 }
 
 async function shoot(page: Page, name: string) {
@@ -81,10 +72,10 @@ test('logged in: both list variants with the key, the detail pages its goods to 
   await shoot(page, 'shop-detail')
 
   for (const rows of [20, 25]) {
-    await toEnd(page, DETAIL)
+    await jumpToEnd(section(page, DETAIL))
     await expect(detail.locator('.shop-goods__row')).toHaveCount(rows)
   }
-  await toEnd(page, DETAIL)
+  await jumpToEnd(section(page, DETAIL))
   await expect(detail.locator('.loaded-all')).toHaveText('我也是有底线的~~')
   await idle()
   const shopGoods = (await asked(request, ['goods.getlist'])).filter((r) => r.where)

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import {
   requestLog,
@@ -10,6 +10,7 @@ import {
   smoothestPass,
   stepScrollTimed,
   type ScrollTiming,
+  swipeToEnd,
 } from './helpers'
 
 const ME = 'pages/me/index'
@@ -35,15 +36,6 @@ async function shoot(page: Page, name: string): Promise<void> {
   await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
   await transitionsDone(page)
   await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
-}
-
-async function toEnd(view: Locator): Promise<void> {
-  await view.locator('.page-layer__scroll').evaluate(async (el) => {
-    el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 200))
-    await new Promise((r) => requestAnimationFrame(r))
-    el.scrollTo(0, el.scrollHeight)
-    await new Promise((r) => requestAnimationFrame(r))
-  })
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -84,7 +76,7 @@ test('the log: the commission filter pages to its end; "平台调整" sends 7; s
   await expect(log.locator('.balance-log__row').first()).toContainText('佣金')
   await expect(log.locator('.balance-log__row').first()).toContainText('余额:268.50')
   await shoot(page, 'wallet-log')
-  await toEnd(log)
+  await swipeToEnd(log)
   await expect(log.locator('.balance-log__row')).toHaveCount(12)
   await expect(log.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
   expect(await asked(request, 'user.balancelist')).toEqual([
