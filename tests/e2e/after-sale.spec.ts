@@ -63,7 +63,7 @@ const refund = (view: Locator) => view.getByTestId('refund').locator('input')
 
 async function addPhotos(page: Page, view: Locator, names: string[]): Promise<void> {
   const chooser = page.waitForEvent('filechooser')
-  await view.locator('.apply__add').click()
+  await view.locator('.photo-row__add').click()
   await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: png() })))
 }
 
@@ -101,7 +101,7 @@ test.describe('application', () => {
     await expect(refund(view)).toHaveValue('205.67')
 
     await addPhotos(page, view, ['a.png', 'b.png'])
-    await expect(view.locator('.apply__photo')).toHaveCount(2)
+    await expect(view.locator('.photo-row__photo')).toHaveCount(2)
     await view.locator('[data-type="2"]').click()
     await view.locator('.apply__reason input').fill('壶底有划痕')
     await noToast(page)
@@ -138,13 +138,13 @@ test.describe('application', () => {
     await item(view, 1).locator('.van-checkbox').click()
     await expect(refund(view)).toHaveValue('129.00')
     await addPhotos(page, view, ['a.png'])
-    await expect(view.locator('.apply__photo')).toHaveCount(1)
+    await expect(view.locator('.photo-row__photo')).toHaveCount(1)
     await view.locator('.apply__reason input').fill('不想要了')
     await scenario(request, 'order.addaftersales', { failCode: 0, msg: '售后服务繁忙', times: 1 })
     await view.getByRole('button', { name: '提交' }).click()
     await expect(toast(page)).toHaveText('售后服务繁忙')
     await expect(refund(view)).toHaveValue('129.00')
-    await expect(view.locator('.apply__photo')).toHaveCount(1)
+    await expect(view.locator('.photo-row__photo')).toHaveCount(1)
     await expect(view.locator('.apply__reason input')).toHaveValue('不想要了')
     await expect(item(view, 1).locator('.van-checkbox__icon--checked')).toHaveCount(1)
 

@@ -80,14 +80,14 @@ test.describe('evaluation', () => {
     const first = blocks.first()
     for (let n = 1; n <= 2; n++) {
       const chooser = page.waitForEvent('filechooser')
-      await first.locator('.review__add').click()
+      await first.locator('.photo-row__add').click()
       await (await chooser).setFiles([{ name: `a${n}.png`, mimeType: 'image/png', buffer: png() }])
-      await expect(first.locator('.review__photo')).toHaveCount(n)
+      await expect(first.locator('.photo-row__photo')).toHaveCount(n)
     }
-    await expect(first.locator('.review__add')).toHaveCount(0)
-    await expect(blocks.nth(1).locator('.review__add')).toBeVisible()
-    await first.locator('.review__delete').first().click()
-    await expect(first.locator('.review__add')).toBeVisible()
+    await expect(first.locator('.photo-row__add')).toHaveCount(0)
+    await expect(blocks.nth(1).locator('.photo-row__add')).toBeVisible()
+    await first.locator('.photo-row__delete').first().click()
+    await expect(first.locator('.photo-row__add')).toBeVisible()
     await blocks.nth(1).locator('.van-rate__item').nth(2).click()
     await first.locator('input').fill('很好吃')
     await shoot(page, view, 'orders-evaluate')
@@ -120,15 +120,15 @@ test.describe('evaluation', () => {
     const first = section(page, REVIEW).locator('.review__item').first()
     for (const name of ['a1.png', 'a2.png']) {
       const chooser = page.waitForEvent('filechooser')
-      await first.locator('.review__add').click()
+      await first.locator('.photo-row__add').click()
       await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: png() }])
     }
     // two under way, none back yet: no room for a third
-    await expect(first.locator('.review__add')).toHaveCount(0)
-    await expect(first.locator('.review__photo')).toHaveCount(0)
+    await expect(first.locator('.photo-row__add')).toHaveCount(0)
+    await expect(first.locator('.photo-row__photo')).toHaveCount(0)
     release()
-    await expect(first.locator('.review__photo')).toHaveCount(2)
-    await expect(first.locator('.review__add')).toHaveCount(0)
+    await expect(first.locator('.photo-row__photo')).toHaveCount(2)
+    await expect(first.locator('.photo-row__add')).toHaveCount(0)
   })
 
   test('an order not to review: 订单不存在或状态不可评价 and no block', async ({ page }) => {
