@@ -142,7 +142,7 @@ test('a post opens once, its markup runs nothing and its links lead nowhere; sha
     Object.defineProperty(navigator, 'share', { value: (d: unknown) => (shared.push(d), Promise.resolve()) })
   })
   await page.goto(FEED)
-  await post(page, 901).locator('.life-post__title').click()
+  await post(page, 901).locator('.post-head__title').click()
   const detail = section(page, DETAIL)
   await expect(page).toHaveURL(/\/wap\/pagevideo\/life-detail\/index\?id=901$/)
   await expect(detail.locator('.life-detail__title')).toHaveText('老街口新开了一家早餐店')

@@ -53,7 +53,7 @@ test('a card title opens the host page with the web feed; swipes reach the next 
   await section(page, TAB).locator('.van-tab', { hasText: '美食' }).click()
   await expect(section(page, TAB).locator('.van-tab--active')).toHaveText('美食')
   await expect(page.locator('.video-card[data-id="503"]')).toBeVisible()
-  await page.locator('.video-card[data-id="501"] .video-card__title').click()
+  await page.locator('.video-card[data-id="501"] .post-head__title').click()
   await expect(page).toHaveURL(new RegExp(`${HOST}\\?id=501&cateId=2&isApp=1$`))
   const frameEl = section(page, HOST).locator('iframe')
   await expect(frameEl).toHaveAttribute(
@@ -98,7 +98,7 @@ test('a card title opens the host page with the web feed; swipes reach the next 
   await expect(section(page, TAB).locator('.van-tab--active')).toHaveText('推荐')
 
   // the framed page left nothing in the tab's history: one browser back leaves the host
-  await page.locator('.video-card[data-id="509"] .video-card__title').click()
+  await page.locator('.video-card[data-id="509"] .post-head__title').click()
   await expect(frame.locator('.video-feed__slide').first()).toBeVisible()
   await page.goBack()
   await expect(section(page, TAB)).toBeVisible()
