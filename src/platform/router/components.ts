@@ -31,7 +31,7 @@ pageTable.routes.forEach((r, i) => {
 
 // The page's chunk, what it imports and its styles all leave at once; it shows once all are in.
 // The build names a page's chunk in place of its loader where its default export is the page.
-function load(place: number): Promise<{ default: Component }> {
+function load(place: number, unseen = false): Promise<{ default: Component }> {
   const page = loaders[place]!
   const chunk =
     typeof page === 'string'
@@ -40,15 +40,18 @@ function load(place: number): Promise<{ default: Component }> {
         }>)
       : page()
   const sheet = typeof page === 'string' ? `${page}.css` : undefined
-  return Promise.all([chunk, fetchPageNeeds(needs, place, import.meta.url, sheet)]).then(([m]) => m)
+  return Promise.all([chunk, fetchPageNeeds(needs, place, import.meta.url, sheet, unseen)]).then(([m]) => m)
 }
 
-/** The component of a route; one without a page, or whose page fails to load, shows the placeholder. */
-export async function loadPage(route: string): Promise<Component> {
+/**
+ * The component of a route; one without a page, or whose page fails to load, shows the
+ * placeholder. `unseen`: a page opened out of sight, whose files need not all be asked for in one task.
+ */
+export async function loadPage(route: string, unseen = false): Promise<Component> {
   const place = placeOf.get(route)
   if (place === undefined) return placeholder()
   try {
-    return (await load(place)).default
+    return (await load(place, unseen)).default
   } catch (err) {
     console.error(`[router] page ${route} failed to load`, err)
     return placeholder()
@@ -62,7 +65,7 @@ export function hasPage(route: string): boolean {
 /** Starts fetching a route's chunk; opening the route later takes the same fetch. */
 export function warmPage(route: string): void {
   const place = placeOf.get(route)
-  if (place !== undefined) void load(place).catch(() => undefined)
+  if (place !== undefined) void load(place, true).catch(() => undefined)
 }
 
 /** The built pages of a package folder. */

@@ -51,6 +51,8 @@ export class PageContext {
   loaded = false
   /** the pages it opens, fetched ahead in place of the packages its preload rule names */
   ahead?: string[]
+  /** opened out of sight while the user looks at another page: its files may come slowly */
+  unseen = false
   private readyResolve!: () => void
   readonly ready = new Promise<void>((resolve) => (this.readyResolve = resolve))
 

@@ -39,16 +39,22 @@ function style(href: string): Promise<void> {
   return loading
 }
 
+// Each link costs the main thread; a page opened out of sight links this many per task, so
+// that its thirty-odd files never make one long task while the user is looking at another page.
+export const UNSEEN_LINKS_PER_TASK = 6
+
 /**
  * Fetches, beside a page's own chunk, the chunks and style sheets it needs (`table`, written by
  * the build; a bare mark in development, which needs none); settles once its styles are in.
- * `sheet` names the page's own style sheet, which the table writes -1.
+ * `sheet` names the page's own style sheet, which the table writes -1. `unseen`: the links are
+ * added a few per task.
  */
 export function fetchPageNeeds(
   table: Table | string,
   page: number,
   base: string,
   sheet?: string,
+  unseen = false,
 ): Promise<unknown> {
   if (typeof table === 'string') return Promise.resolve()
   const [files, fileNeeds, pageNeeds] = table
@@ -61,14 +67,25 @@ export function fetchPageNeeds(
       }
   }
   walk(pageNeeds[page])
+  const hrefs = [...seen].map((i) => new URL(i < 0 ? sheet! : files[i]!, base).href)
   const waits: Promise<void>[] = []
-  for (const i of seen) {
-    const href = new URL(i < 0 ? sheet! : files[i]!, base).href
+  const fetch = (href: string) => {
     if (href.endsWith('.css')) waits.push(style(href))
     else if (!scripts.has(href)) {
       scripts.add(href)
       addLink('modulepreload', href)
     }
   }
-  return Promise.all(waits)
+  if (!unseen) {
+    hrefs.forEach(fetch)
+    return Promise.all(waits)
+  }
+  return new Promise<void>((resolve) => {
+    const next = (from: number) => {
+      hrefs.slice(from, from + UNSEEN_LINKS_PER_TASK).forEach(fetch)
+      if (from + UNSEEN_LINKS_PER_TASK < hrefs.length) setTimeout(() => next(from + UNSEEN_LINKS_PER_TASK))
+      else resolve()
+    }
+    next(0)
+  }).then(() => Promise.all(waits))
 }

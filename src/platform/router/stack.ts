@@ -159,7 +159,7 @@ export class PageStack {
       const tab = !!findRoute(route)?.meta.isTabBar
       if (!tab) this.stack.push(beneath)
       await this.open(route, tab ? {} : query, false)
-      later(() => void this.openBeneath(beneath))
+      later(() => void this.openBeneath(beneath, true))
       return { ok: true }
     })
   }
@@ -210,9 +210,10 @@ export class PageStack {
   }
 
   /** The entry page beneath an arrival: loaded, and shown only when it is on top by then. */
-  private async openBeneath(ctx: PageContext): Promise<void> {
+  private async openBeneath(ctx: PageContext, unseen = false): Promise<void> {
     if (this.beneath !== ctx) return
     this.beneath = undefined
+    ctx.unseen = unseen
     await this.host.mount(ctx, false)
     const alive = this.stack.includes(ctx) || this.tabs.get(ctx.route) === ctx
     if (!alive) return

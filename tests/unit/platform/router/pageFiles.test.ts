@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from 'vitest'
-import { fetchPageNeeds } from '@/platform/router/pageFiles'
+import { UNSEEN_LINKS_PER_TASK, fetchPageNeeds } from '@/platform/router/pageFiles'
 
 const BASE = 'http://shop.test/wap/assets/index.js'
 // page 0 needs list.js, which needs cell.js and list.css; page 1 cell.js, a.css and its own
@@ -42,4 +42,18 @@ it('links a style sheet afresh after it failed', async () => {
 it('fetches nothing in development, where the table is a bare mark', async () => {
   await fetchPageNeeds('__PAGE_FILES__', 0, BASE)
   expect(links()).toEqual([])
+})
+
+it('links the files of a page opened out of sight a few per task, and settles when its styles are in', async () => {
+  const names = [...Array(8).keys()].map((i) => `c${i}.js`).concat('d.css')
+  const wide: Parameters<typeof fetchPageNeeds>[0] = [names, names.map(() => 0), [[...names.keys()]]]
+  let settled = false
+  void fetchPageNeeds(wide, 0, BASE, undefined, true).then(() => (settled = true))
+  expect(links()).toHaveLength(UNSEEN_LINKS_PER_TASK)
+  await new Promise((r) => setTimeout(r))
+  expect(links()).toHaveLength(names.length)
+  expect(settled).toBe(false)
+  sheet('d.css').dispatchEvent(new Event('load'))
+  await new Promise((r) => setTimeout(r))
+  expect(settled).toBe(true)
 })

@@ -190,6 +190,8 @@ describe('arrival', () => {
     t.loadBeneath()
     await flushPromises()
     expect(t.log.slice(2)).toEqual([`load ${HOME} {}`])
+    // out of sight, its files may come slowly
+    expect(t.stack.stack[0]!.unseen).toBe(true)
     await t.stack.navigateBack()
     expect(t.log.slice(3)).toEqual(['unload pagemember/setting/index', `show ${HOME}`])
   })
@@ -200,6 +202,7 @@ describe('arrival', () => {
     await t.stack.navigateBack()
     await flushPromises()
     expect(t.log.slice(2)).toEqual(['unload pagemember/setting/index', `load ${HOME} {}`, `show ${HOME}`])
+    expect(t.stack.top!.unseen).toBe(false)
     t.loadBeneath()
     await flushPromises()
     expect(t.log).toHaveLength(5)
