@@ -51,6 +51,11 @@ test('a deep arrival fetches the entry and its own page before it paints, the ho
   // the home tab names itself after the shop as it loads, but only itself
   await expect(page).toHaveTitle('设置')
   await expect(page.locator('[data-route="pagemember/setting/index"]')).toContainText('设置')
+  // the app's own manifest, though the route is a folder deeper than the app
+  const linked = await page
+    .locator('link[rel="manifest"]')
+    .evaluate((l: HTMLLinkElement) => fetch(l.href).then((r) => r.text()))
+  expect(JSON.parse(linked)).toMatchObject({ name: 'Quenlo' })
   // back lands on the home tab that opened beneath
   await page.goBack()
   await expect(page.locator('[data-route="pages/index/index"]')).toBeVisible()
