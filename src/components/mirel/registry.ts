@@ -1,22 +1,25 @@
-import { markRaw, type Component } from 'vue'
-import mireladpop from './mireladpop.vue'
-import mirelarticle from './mirelarticle.vue'
-import mirelbargaingoods from './mirelbargaingoods.vue'
+import { defineAsyncComponent, markRaw, type Component } from 'vue'
 import mirelblank from './mirelblank.vue'
 import mirelcoupon from './mirelcoupon.vue'
-import mirelgoods from './mirelgoods.vue'
 import mirelimgSingle from './mirelimgSingle.vue'
 import mirelimgSlide from './mirelimgSlide.vue'
 import mirelimgSlideSmall from './mirelimgSlideSmall.vue'
 import mirelimgWindow from './mirelimgWindow.vue'
 import mirelnavBar from './mirelnavBar.vue'
 import mirelnotice from './mirelnotice.vue'
-import mirelpintuan from './mirelpintuan.vue'
-import mirelrecord from './mirelrecord.vue'
 import mirelsearch from './mirelsearch.vue'
 import mireltabbar from './mireltabbar.vue'
-import mireltextarea from './mireltextarea.vue'
-import mirelvideo from './mirelvideo.vue'
+
+// blocks seldom on a first screen, and with code of their own (goods lists, countdowns, the
+// sanitiser of rich text, a popup): fetched when a layout draws one, not with every layout
+const mireladpop = defineAsyncComponent(() => import('./mireladpop.vue'))
+const mirelarticle = defineAsyncComponent(() => import('./mirelarticle.vue'))
+const mirelbargaingoods = defineAsyncComponent(() => import('./mirelbargaingoods.vue'))
+const mirelgoods = defineAsyncComponent(() => import('./mirelgoods.vue'))
+const mirelpintuan = defineAsyncComponent(() => import('./mirelpintuan.vue'))
+const mirelrecord = defineAsyncComponent(() => import('./mirelrecord.vue'))
+const mireltextarea = defineAsyncComponent(() => import('./mireltextarea.vue'))
+const mirelvideo = defineAsyncComponent(() => import('./mirelvideo.vue'))
 
 /** The block codes the container draws, in the order it tests them. */
 export const WIDGET_CODES = [

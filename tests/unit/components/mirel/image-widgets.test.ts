@@ -32,13 +32,11 @@ describe('carousels', () => {
     ['2500', 2500],
     [0, 3000],
     ['soon', 3000],
-  ])('duration %j turns every %i ms, each change 500 ms, not looping', (duration, interval) => {
+  ])('duration %j turns every %i ms, each change 500 ms, not looping', async (duration, interval) => {
     for (const Carousel of [MirelImgSlide, MirelImgSlideSmall]) {
-      const swipe = mount(
-        Carousel,
-        widget('imgSlide', { duration, list: [pic('a'), pic('b')] }),
-      ).findComponent(Swipe)
-      expect(swipe.props()).toMatchObject({
+      const w = mount(Carousel, widget('imgSlide', { duration, list: [pic('a'), pic('b')] }))
+      await world.settle()
+      expect(w.findComponent(Swipe).props()).toMatchObject({
         autoplay: interval,
         duration: 500,
         loop: false,
@@ -53,6 +51,7 @@ describe('carousels', () => {
 
   it('a tap on a slide follows its link', async () => {
     const w = mount(MirelImgSlideSmall, widget('imgSlide_small', { list: [pic('a', 4), pic('b', 5)] }))
+    await world.settle()
     await w.findAll('.image-carousel__slide')[1].trigger('click')
     expect(world.pushed()).toEqual(['/pages/goods/index/index?id=5'])
   })

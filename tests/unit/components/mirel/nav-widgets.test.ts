@@ -140,8 +140,9 @@ describe('the notice ticker', () => {
     expect(mount(MirelNotice, widget('notice', { list })).html()).toBe('<!--v-if-->')
   })
 
-  it('turns upwards every 3000 ms, 1000 ms a change, on from the last to the first, without dots', () => {
+  it('turns upwards every 3000 ms, 1000 ms a change, on from the last to the first, without dots', async () => {
     const w = mount(MirelNotice, widget('notice', { list: [{ id: 7, title: '春节发货通知' }] }))
+    await world.settle()
     expect(w.findComponent(Swipe).props()).toMatchObject({
       vertical: true,
       autoplay: 3000,
@@ -161,6 +162,7 @@ describe('the notice ticker', () => {
         ],
       }),
     )
+    await world.settle()
     await w.findAll('.notice-line__title')[1].trigger('click')
     expect(world.pushed()).toEqual(['/pageactivity/article/index?id=8%26x%3D1&id_type=2'])
   })
