@@ -26,6 +26,8 @@ export function useTapWorld(router: typeof import('@/platform/router')) {
     switched: () => vi.mocked(router.switchTab).mock.calls.map((c) => c[0].url),
     held: [] as (() => void)[],
     async settle() {
+      // the code a settled carousel fetches, loaded ahead so that its fetch ends within the flush
+      await import('@/components/mirel/liveSwipe.vue')
       for (const task of world.held.splice(0)) task()
       await flushPromises()
     },
