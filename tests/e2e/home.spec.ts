@@ -235,6 +235,28 @@ test('the bubble keeps its clock: shown 3000 ms, hidden 5000 ms, and closing its
   expect(await records()).toHaveLength(2)
 })
 
+test('the far blocks draw at the first scroll while a held reply keeps the page from settling', async ({
+  page,
+  request,
+}) => {
+  await scenario(request, 'goods.getlist', { delayMs: 8000, times: 1 })
+  await page.goto('./')
+  const home = section(page, HOME)
+  await expect(home.locator('.image-carousel').first()).toBeVisible()
+  await expect(home.locator('.notice-line')).toBeVisible()
+  await home.locator('.page-layer__scroll').evaluate((box) => box.scrollTo(0, 120))
+  await expect(home.locator('.rich-block')).toHaveCount(1, { timeout: 3000 })
+})
+
+test('once the page has settled the large carousel turns by itself', async ({ page }) => {
+  await page.goto('./')
+  const carousel = section(page, HOME).locator('.image-carousel').first()
+  await expect(carousel.locator('.image-carousel__slide')).toHaveCount(3)
+  await expect(carousel.locator('.van-swipe__track')).toHaveAttribute('style', /translateX\(-\d+px\)/, {
+    timeout: 10000,
+  })
+})
+
 test('a layout held back shows the skeleton; an unreadable one ends it with the network dialog', async ({
   page,
   request,

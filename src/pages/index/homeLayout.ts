@@ -28,7 +28,9 @@ export function requestHomeLayout(): void {
  * The reply of the request sent at the start and the fetch of its large picture, once, when it
  * was asked with this token.
  */
-export function takeHomeLayout(token: string): { reply: Promise<ApiReply>; banner: Promise<void> } | undefined {
+export function takeHomeLayout(
+  token: string,
+): { reply: Promise<ApiReply>; banner: Promise<void> } | undefined {
   const taken = early
   early = undefined
   return taken?.token === token ? taken : undefined

@@ -51,6 +51,14 @@ describe('the page-builder container', () => {
     expect(JSON.parse(w.find('[data-code="pintuan"]').text())).toEqual(block('pintuan', { title: '拼' }))
   })
 
+  it('up to a count draws the first blocks that draw, then the rest when the count is lifted', async () => {
+    const list = [block('search'), block('ImgSlide'), block('imgSlide'), block('notice'), block('blank')]
+    const w = mount(Mirel, { props: { jdata: list, upTo: 2 } })
+    expect(codes(w)).toEqual(['search', 'imgSlide'])
+    await w.setProps({ upTo: Infinity })
+    expect(codes(w)).toEqual(['search', 'imgSlide', 'notice', 'blank'])
+  })
+
   it('an empty or missing list draws nothing', () => {
     expect(codes(mount(Mirel))).toEqual([])
     expect(codes(mount(Mirel, { props: { jdata: [] } }))).toEqual([])

@@ -49,6 +49,18 @@ describe('carousels', () => {
     expect(mount(MirelImgSlide, widget('imgSlide', { list })).find('.image-carousel').exists()).toBe(false)
   })
 
+  it('until the page settles a carousel draws its first slide alone, with a dot for each', async () => {
+    const w = mount(MirelImgSlide, widget('imgSlide', { list: [pic('a', 4), pic('b', 5), pic('c', 6)] }))
+    expect(w.findComponent(Swipe).exists()).toBe(false)
+    expect(w.findAll('.image-carousel__slide img').map((i) => i.attributes('src'))).toEqual(['/a.png'])
+    expect(w.findAll('.settled-swipe__indicator')).toHaveLength(3)
+    await w.find('.image-carousel__slide').trigger('click')
+    expect(world.pushed()).toEqual(['/pages/goods/index/index?id=4'])
+    await world.settle()
+    expect(w.findAll('.image-carousel__slide')).toHaveLength(3)
+    expect(w.find('.settled-swipe').exists()).toBe(false)
+  })
+
   it('a tap on a slide follows its link', async () => {
     const w = mount(MirelImgSlideSmall, widget('imgSlide_small', { list: [pic('a', 4), pic('b', 5)] }))
     await world.settle()

@@ -6,6 +6,14 @@ vi.mock('@/config/api', () => import('../../support/page').then((m) => m.apiModu
 vi.mock('@/platform/router', (real) => import('../../support/page').then((m) => m.routerModule(real)))
 
 const device = vi.hoisted(() => ({ os: 'iOS' }))
+// the large picture's fetch, settled by the test
+const picture = vi.hoisted(() => ({ arrive: () => {}, asked: [] as string[] }))
+vi.mock('@/platform/media/preload', () => ({
+  preloadPicture: (url: string) => {
+    picture.asked.push(url)
+    return new Promise<void>((resolve) => (picture.arrive = resolve))
+  },
+}))
 vi.mock('@/platform/device', async (orig) => ({
   ...(await orig<typeof import('@/platform/device')>()),
   osName: () => device.os,
@@ -15,6 +23,7 @@ import Home from '@/pages/index/index.vue'
 import { requestHomeLayout } from '@/pages/index/homeLayout'
 import { recordAgreement } from '@/features/consent/consent'
 import type { PageContext } from '@/platform/router/context'
+import { idlePort } from '@/platform/idle'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
 import { uiPort } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
@@ -36,6 +45,13 @@ let ui: ReturnType<typeof createFakeUi>
 let disk: ReturnType<typeof createMemoryStorage>
 let ctx: PageContext
 let dispatch: ReturnType<typeof vi.spyOn>
+// work held until the page has settled
+let settling: (() => void)[] = []
+async function settle() {
+  await flushPromises()
+  for (const task of settling.splice(0)) task()
+  await flushPromises()
+}
 
 function open() {
   const view = openPage(Home, 'pages/index/index', { tab: true })
@@ -53,11 +69,14 @@ beforeEach(() => {
   store.commit('setUserInfo', null)
   store.state.map.coordinate = undefined
   dispatch = vi.spyOn(store, 'dispatch').mockResolvedValue(undefined)
+  settling = []
+  idlePort.use({ afterPaint: (t) => t(), whenIdle: (t) => t(), whenSettled: (t) => settling.push(t) })
 })
 afterEach(() => {
   vi.restoreAllMocks()
   uiPort.reset()
   storagePort.reset()
+  idlePort.reset()
 })
 
 describe('the data load', () => {
@@ -126,9 +145,9 @@ describe('the data load', () => {
     expect(w.find('.mirel').exists()).toBe(false)
     expect(w.find('.goods-grid').exists()).toBe(false)
     beneath.call('show')
-    await flushPromises()
+    await settle()
     expect(w.find('.mirel').exists()).toBe(true)
-    expect(w.findAll('.goods-grid .goods-tile')).toHaveLength(2)
+    await vi.waitFor(() => expect(w.findAll('.goods-grid .goods-tile')).toHaveLength(2))
     expect(methods()).toHaveLength(3)
   })
 
@@ -183,6 +202,41 @@ describe('the data load', () => {
   })
 })
 
+describe('the first screen', () => {
+  const layout = {
+    status: true,
+    data: {
+      items: [
+        { widget_code: 'search', params: {} },
+        { widget_code: 'imgSlide', params: { list: [{ image: '/big.png' }, { image: '/b.png' }] } },
+        { widget_code: 'notice', params: { list: [{ id: 1, title: '通知' }] } },
+        ...Array.from({ length: 5 }, () => ({ widget_code: 'blank', params: {} })),
+      ],
+    },
+  }
+  const blocks = (w: ReturnType<typeof open>) => w.findAll('.mirel > *').length
+
+  it.each([
+    ['the page has settled', () => settle()],
+    ['a scroll', () => ctx.call('pageScroll', { scrollTop: 40 })],
+  ])(
+    'draws down to the large carousel, its screen once the picture is in, the rest at %s',
+    async (_when, drawRest) => {
+      const w = open()
+      answer('getHomePageConfig', layout)
+      await flushPromises()
+      expect(picture.asked.at(-1)).toBe('/big.png')
+      expect(blocks(w)).toBe(2)
+      picture.arrive()
+      await flushPromises()
+      expect(blocks(w)).toBe(6)
+      await drawRest()
+      await flushPromises()
+      expect(blocks(w)).toBe(8)
+    },
+  )
+})
+
 describe('the goods', () => {
   const askedPages = () => api.sent('goodsList').map((p) => p.page)
 
@@ -192,10 +246,10 @@ describe('the goods', () => {
     ctx.call('reachBottom')
     expect(askedPages()).toEqual([1, 2])
     answer('goodsList', goodsPage(2, 2, [3]))
-    await flushPromises()
+    await settle()
     ctx.call('reachBottom')
     expect(askedPages()).toEqual([1, 2])
-    expect(w.findAll('.goods-tile')).toHaveLength(3)
+    await vi.waitFor(() => expect(w.findAll('.goods-tile')).toHaveLength(3))
     expect(w.text()).toContain('我也是有底线的~~')
   })
 
