@@ -8,6 +8,7 @@ import store from '@/store'
 import { initLocale, LANG_LIST, t } from '@/locale'
 import { keepOutOfAddress, usePlaceholder } from '@/platform/router'
 import '@/platform/share/pageShare'
+import { nextTask } from '@/platform/idle'
 
 storage.set('langList', LANG_LIST)
 
@@ -32,7 +33,8 @@ Object.assign(app.config.globalProperties, {
   $constants: constants,
   $t: t,
 })
-// The language is fixed for the run: read once at start, before the first screen.
-void initLocale().then(() => app.mount('#app'))
+// The language is fixed for the run: read once at start, before the first screen. The first
+// render is a task of its own, not one long task with the evaluation of the entry.
+void initLocale().then(() => nextTask(() => app.mount('#app')))
 
 export { t }

@@ -14,6 +14,9 @@ export interface IdlePort {
   whenIdle(task: () => void): void
 }
 
+/** Runs `task` in a task of its own, so that it and what runs now are not one long task. */
+export const nextTask = (task: () => void): void => void setTimeout(task, 0)
+
 // an idle callback runs by this deadline even on a main thread that is never idle
 const IDLE_DEADLINE_MS = 1000
 // where idle callbacks are missing (Safari), the pause instead

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createBrowserIdle, type IdleBrowser } from '@/platform/idle'
+import { createBrowserIdle, nextTask, type IdleBrowser } from '@/platform/idle'
 
 // A browser whose frames and idle moments come with the fake clock, and whose resource
 // timings the test writes.
@@ -69,4 +69,13 @@ describe('settled work', () => {
     await vi.advanceTimersByTimeAsync(600)
     expect(t.ran).toHaveLength(1)
   })
+})
+
+it('runs next-task work in a task of its own, after what the current one has queued', async () => {
+  const ran: string[] = []
+  nextTask(() => ran.push('task'))
+  void Promise.resolve().then(() => ran.push('microtask'))
+  expect(ran).toEqual([])
+  await vi.advanceTimersByTimeAsync(0)
+  expect(ran).toEqual(['microtask', 'task'])
 })
