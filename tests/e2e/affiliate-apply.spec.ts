@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { asked, resetSandbox, section, settledShot, toast } from './helpers'
+import { asked, resetSandbox, section, settledShot, toast, wangleiToken } from './helpers'
 
 const ENTRY = 'pagemember/distribution/index'
 const APPLY = 'pagemember/distribution/apply'
@@ -9,13 +9,6 @@ const AGREEMENT = 'pagemember/distribution/agreement'
 
 function withToken(page: Page, token: string) {
   return page.addInitScript((t) => localStorage.setItem('userToken', JSON.stringify(t)), token)
-}
-
-async function wangleiToken(request: APIRequestContext): Promise<string> {
-  const reply = await (
-    await request.post('/api.html', { data: { method: 'user.login', mobile: 'wanglei', password: 'abc123' } })
-  ).json()
-  return reply.token
 }
 
 async function smsToken(request: APIRequestContext, mobile: string): Promise<string> {

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import {
   picturesDone,
@@ -9,6 +9,11 @@ import {
   smoothestPass,
   stepScrollTimed,
   jumpToEnd,
+  section,
+  toast,
+  noToast,
+  loggedIn,
+  asked,
 } from './helpers'
 
 const APPLY = 'pagemember/after_sale/index'
@@ -19,23 +24,6 @@ const ME = 'pages/me/index'
 // the T-shirt and kettle order: 1 of 3 shirts returned, freight refunded with the last goods
 const PARTLY = '26010100019'
 const FREE = '26010100020'
-
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const noToast = (page: Page) => expect(toast(page)).toHaveCount(0, { timeout: 4000 })
-
-async function loggedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
-}
-
-async function asked(request: APIRequestContext, method: string) {
-  return (await requestLog(request))
-    .filter((r) => r.method === method)
-    .map(({ params }) => {
-      const { hasToken: _token, method: _method, ...rest } = params
-      return rest as Record<string, any>
-    })
-}
 
 async function shoot(page: Page, view: Locator, name: string, top = true): Promise<void> {
   await noToast(page)

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, section, shots } from './helpers'
+import { picturesDone, requestLog, resetSandbox, scenario, section, shots, loggedIn } from './helpers'
 import { GOODS_FAVOURITES } from '../../sandbox/data/favourites.ts'
 import { UNDATED_ARTICLE_ID } from '../../sandbox/data/collections.ts'
 
@@ -36,10 +36,6 @@ const keys = (hub: Locator) =>
 const rowOf = (hub: Locator, key: number) => hub.locator(`.collect-row[data-key="${key}"]`)
 const editToggle = (hub: Locator) => hub.getByTestId('collect-edit')
 const tab = (hub: Locator, caption: string) => hub.locator('.van-tab', { hasText: caption })
-
-async function loggedIn(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
-}
 
 async function openHub(page: Page): Promise<Locator> {
   await page.goto(HUB)

@@ -1,21 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, shots } from './helpers'
+import { picturesDone, requestLog, resetSandbox, scenario, shots, section, toast, loggedIn } from './helpers'
 
 const TAB = 'pages/business/index'
 const DETAIL = 'pages/business/detail'
 const LIST = 'cms/wxapp.archives/index'
 const TOPICS = 'cms/wxapp.archives/special'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const tab = (page: Page) => section(page, TAB)
 const cards = (page: Page) => tab(page).locator('.waterfall__item')
 const card = (page: Page, title: string) => cards(page).filter({ hasText: title })
-const toast = (page: Page) => page.locator('.van-toast:visible')
-
-async function loggedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
-}
 
 async function sent(request: APIRequestContext, method?: string) {
   return (await requestLog(request))

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { loggedIn, requestLog, resetSandbox, scenario, section, shots, toast } from './helpers'
+import { loggedIn, requestLog, resetSandbox, scenario, section, shots, toast, noToast } from './helpers'
 
 const GOODS = 'pagemember/collection/index'
 const HISTORY = 'pagemember/history/index'
@@ -11,7 +11,6 @@ const rowOf = (page: Page, route: string, title: string) =>
   section(page, route).locator('.slide-row', {
     has: page.locator('.favourite-card__title', { hasText: title }),
   })
-const noToast = (page: Page) => expect(toast(page)).toHaveCount(0, { timeout: 4000 })
 
 async function asked(request: Parameters<typeof requestLog>[0], method: string) {
   return (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)

@@ -1,14 +1,21 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, shots, transitionsDone } from './helpers'
+import {
+  picturesDone,
+  requestLog,
+  resetSandbox,
+  scenario,
+  shots,
+  transitionsDone,
+  section,
+  toast,
+} from './helpers'
 
 const FORM = 'pages/form/detail/form'
 const PAYMENT = 'pages/goods/payment/index'
 const HOME = 'pages/index/index'
 const LOGIN = 'pagelogin/login/index1'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const dialog = (page: Page) => page.locator('.van-dialog')
 const field = (page: Page, id: number) => section(page, FORM).locator(`[data-field="${id}"]`)
 const popup = (page: Page) => page.getByTestId('goods-popup')

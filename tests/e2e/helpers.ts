@@ -255,3 +255,33 @@ export async function smoothestPass(
   }
   return best!
 }
+
+/** What local storage holds under `key`, read back from JSON; null when nothing is. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const raw = localStorage.getItem(k)
+    return raw === null ? null : JSON.parse(raw)
+  }, key)
+
+/** The page starts with these values stored, each as JSON. */
+export async function withStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((v) => {
+    for (const [key, value] of Object.entries(v)) localStorage.setItem(key, JSON.stringify(value))
+  }, values)
+}
+
+/** The last code the sandbox sent by SMS to `mobile` for `type` (login, reg, bind...). */
+export async function smsCode(request: APIRequestContext, mobile: string, type: string): Promise<string> {
+  const { code } = await (await request.get(`/__sandbox/sms?mobile=${mobile}&type=${type}`)).json()
+  expect(code).toMatch(/^\d{4}$/)
+  return code
+}
+
+/** The token a password login gives "wanglei", who has no number yet. */
+export async function wangleiToken(request: APIRequestContext): Promise<string> {
+  const reply = await (
+    await request.post('/api.html', { data: { method: 'user.login', mobile: 'wanglei', password: 'abc123' } })
+  ).json()
+  expect(reply.data).toBe('11027')
+  return reply.token
+}

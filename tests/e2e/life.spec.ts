@@ -1,24 +1,14 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, shots, transitionsDone } from './helpers'
+import { picturesDone, resetSandbox, shots, transitionsDone, section, asked } from './helpers'
 
 const FEED = 'pagevideo/life-list/index'
 const FORM = 'pagevideo/life-list/life-form'
 const DETAIL = 'pagevideo/life-detail/index'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const posts = (page: Page) => section(page, FEED).locator('.life-post')
 const post = (page: Page, id: number) => section(page, FEED).locator(`.life-post[data-id="${id}"]`)
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
-
-async function sent(request: APIRequestContext, method: string) {
-  return (await requestLog(request))
-    .filter((r) => r.method === method)
-    .map(({ params }) => {
-      const { method: _m, hasToken: _t, ...rest } = params
-      return rest
-    })
-}
 
 async function toEnd(page: Page): Promise<void> {
   await section(page, FEED)
@@ -67,8 +57,8 @@ test('the feed pages 8, 8 and 4 posts, then no further; players and the bar open
   await expect(section(page, FEED).locator('.loaded-all')).toBeVisible()
   await toEnd(page)
   await idle()
-  expect(await sent(request, 'life.getlist')).toEqual([1, 2, 3].map((p) => ({ page: p, limit: 8 })))
-  expect(await sent(request, 'life.gettopics')).toEqual([{}])
+  expect(await asked(request, 'life.getlist')).toEqual([1, 2, 3].map((p) => ({ page: p, limit: 8 })))
+  expect(await asked(request, 'life.gettopics')).toEqual([{}])
 })
 
 test('a like flips the post for a member; the share link goes to the clipboard', async ({
@@ -91,7 +81,7 @@ test('a like flips the post for a member; the share link goes to the clipboard',
   await expect(thumbs).toHaveAttribute('data-on', 'true')
   await thumbs.click()
   await expect(thumbs).toHaveText('11')
-  expect(await sent(request, 'video.thumbsup')).toEqual([{ video_id: 502 }, { video_id: 502 }])
+  expect(await asked(request, 'video.thumbsup')).toEqual([{ video_id: 502 }, { video_id: 502 }])
 
   await post(page, 902).getByRole('button', { name: '分享' }).click()
   await expect(dialog(page).locator('.van-dialog__message')).toHaveText('复制成功，请去分享')
@@ -100,7 +90,7 @@ test('a like flips the post for a member; the share link goes to the clipboard',
     expect.stringMatching(/\/wap\/pagevideo\/video-detail\/index-h5\?id=502&cateId=$/),
   ])
   // posts earn no share points
-  expect(await sent(request, 'video.sharevideoscore')).toEqual([])
+  expect(await asked(request, 'video.sharevideoscore')).toEqual([])
   await expect(section(page, DETAIL)).toHaveCount(0)
 })
 
@@ -165,5 +155,5 @@ test('a post opens once, its markup runs nothing and its links lead nowhere; sha
       url: expect.stringMatching(/\/wap\/pageactivity\/article\/index\?id=901&id_type=1$/),
     },
   ])
-  expect(await sent(request, 'articles.getArticleDetail')).toEqual([{ article_id: '901' }])
+  expect(await asked(request, 'articles.getArticleDetail')).toEqual([{ article_id: '901' }])
 })

@@ -1,19 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { noToast, requestLog, resetSandbox, section, shots } from './helpers'
+import { noToast, requestLog, resetSandbox, section, shots, stored, smsCode } from './helpers'
 
 const ROUTE = 'pagelogin/login/index'
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem(k)
-    return raw === null ? null : JSON.parse(raw)
-  }, key)
-
-async function smsCode(request: APIRequestContext, mobile: string): Promise<string> {
-  const { code } = await (await request.get(`/__sandbox/sms?mobile=${mobile}&type=login`)).json()
-  expect(code).toMatch(/^\d{4}$/)
-  return code
-}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
@@ -39,7 +27,7 @@ test('Older page, binding mode: number, code, button, agreement line only; sends
   await login.getByRole('button', { name: '发送验证码' }).click()
   await expect(page.getByText('发送中...')).toBeVisible()
   await expect(login.getByText(/^\d+ 秒后重新获取$/)).toBeVisible()
-  await login.getByPlaceholder('请输入验证码').fill(await smsCode(request, '13700004444'))
+  await login.getByPlaceholder('请输入验证码').fill(await smsCode(request, '13700004444', 'login'))
   await login.getByRole('button', { name: '登录', exact: true }).click()
   await expect(page.getByText('登录成功!')).toBeVisible()
   await expect(login).toHaveCount(0)
@@ -77,7 +65,7 @@ test('the code mode logs in and goes back one, the inviter sent and forgotten', 
   await login.getByPlaceholder('请输入手机号码').fill('13800138000')
   await login.getByRole('button', { name: '发送验证码' }).click()
   await expect(login.getByText(/^\d+ 秒后重新获取$/)).toBeVisible()
-  await login.getByPlaceholder('请输入验证码').fill(await smsCode(request, '13800138000'))
+  await login.getByPlaceholder('请输入验证码').fill(await smsCode(request, '13800138000', 'login'))
   await noToast(page)
   await page.screenshot({ path: `${shots}/login-older.png`, animations: 'disabled' })
 

@@ -1,11 +1,19 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, shots, transitionsDone } from './helpers'
+import {
+  picturesDone,
+  requestLog,
+  resetSandbox,
+  scenario,
+  shots,
+  transitionsDone,
+  section,
+  loggedIn,
+} from './helpers'
 
 const PAGE = 'pages/business/index2'
 const FIELDS = ['name', 'mobile', 'brand', 'industry', 'area_id_1', 'area_id_2', 'area_id_3', 'content']
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const merchant = (page: Page) => section(page, PAGE)
 const rows = (page: Page) => merchant(page).locator('.merchant-articles__row')
 const tabOf = (page: Page, value: number) =>
@@ -35,10 +43,6 @@ async function shoot(page: Page, name: string) {
   await picturesDone(page)
   await transitionsDone(page)
   await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
-}
-
-async function loggedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
 }
 
 async function openForm(page: Page) {

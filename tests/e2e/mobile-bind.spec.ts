@@ -1,37 +1,20 @@
-import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { noToast, requestLog, resetSandbox, scenario, section, shots } from './helpers'
+import {
+  noToast,
+  requestLog,
+  resetSandbox,
+  scenario,
+  section,
+  shots,
+  stored,
+  smsCode,
+  withStorage,
+  wangleiToken,
+} from './helpers'
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
 })
-
-/** The token a password login gives "wanglei", who has no number yet. */
-async function wangleiToken(request: APIRequestContext): Promise<string> {
-  const reply = await (
-    await request.post('/api.html', { data: { method: 'user.login', mobile: 'wanglei', password: 'abc123' } })
-  ).json()
-  expect(reply.data).toBe('11027')
-  return reply.token
-}
-
-async function smsCode(request: APIRequestContext, mobile: string, type: string): Promise<string> {
-  const { code } = await (await request.get(`/__sandbox/sms?mobile=${mobile}&type=${type}`)).json()
-  expect(code).toMatch(/^\d{4}$/)
-  return code
-}
-
-async function withStorage(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((v) => {
-    for (const [key, value] of Object.entries(v)) localStorage.setItem(key, JSON.stringify(value))
-  }, values)
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem(k)
-    return raw === null ? null : JSON.parse(raw)
-  }, key)
 
 // screenshots wait for the toasts to go
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, shots } from './helpers'
+import { requestLog, resetSandbox, shots, section, noToast, stored } from './helpers'
 
 // iPhone, so that no first-run consent dialog stands in the way
 test.use({
@@ -10,15 +10,6 @@ test.use({
 })
 
 const ORDER = '/pagemember/order/orderdetail?order_id=26010100005'
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem(k)
-    return raw === null ? null : JSON.parse(raw)
-  }, key)
-
-const noToast = (page: Page) => expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 4000 })
 
 /** The authorisation address the server hands out for the return page. */
 async function trustAddress(request: APIRequestContext, page: Page): Promise<string> {

@@ -8,13 +8,13 @@ import {
   scenario,
   shots,
   transitionsDone,
+  section,
+  toast,
 } from './helpers'
 
 const LIST = 'pagemember/take_delivery/list'
 const WRITE_OFF = 'pagemember/take_delivery/index'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const dialog = (page: Page) => page.locator('.van-dialog')
 
 function withToken(page: Page, token = 'demo-token') {

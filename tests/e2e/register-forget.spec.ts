@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { APIRequestContext } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, section, shots } from './helpers'
+import { requestLog, resetSandbox, section, shots, stored, smsCode, withStorage } from './helpers'
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
@@ -8,24 +8,6 @@ test.beforeEach(async ({ request }) => {
 
 const sentOf = async (request: APIRequestContext, method: string) =>
   (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
-
-async function smsCode(request: APIRequestContext, mobile: string, type: string): Promise<string> {
-  const { code } = await (await request.get(`/__sandbox/sms?mobile=${mobile}&type=${type}`)).json()
-  expect(code).toMatch(/^\d{4}$/)
-  return code
-}
-
-async function withStorage(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((v) => {
-    for (const [key, value] of Object.entries(v)) localStorage.setItem(key, JSON.stringify(value))
-  }, values)
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem(k)
-    return raw === null ? null : JSON.parse(raw)
-  }, key)
 
 test('registration with an invite code: a bad number sends nothing, the code leaves after 1 s, member tab', async ({
   page,

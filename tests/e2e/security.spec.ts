@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { noToast, requestLog, resetSandbox, section, shots } from './helpers'
+import { noToast, requestLog, resetSandbox, section, shots, smsCode, wangleiToken } from './helpers'
 
 const SAFE = 'pagemember/setting/user_info/safe'
 const MOBILE = 'pagemember/setting/user_info/mobile'
@@ -9,21 +9,6 @@ const PASSWORD = 'pagemember/setting/user_info/password'
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
 })
-
-async function smsCode(request: APIRequestContext, mobile: string, type: string): Promise<string> {
-  const { code } = await (await request.get(`/__sandbox/sms?mobile=${mobile}&type=${type}`)).json()
-  expect(code).toMatch(/^\d{4}$/)
-  return code
-}
-
-/** "wanglei" logs in with a password and is told to bind a number; the token comes beside. */
-async function wangleiToken(request: APIRequestContext): Promise<string> {
-  const reply = await (
-    await request.post('/api.html', { data: { method: 'user.login', mobile: 'wanglei', password: 'abc123' } })
-  ).json()
-  expect(reply.data).toBe('11027')
-  return reply.token
-}
 
 /** 13912345678 has no password: it logs in with an SMS code. */
 async function smsLoginToken(request: APIRequestContext, mobile: string): Promise<string> {

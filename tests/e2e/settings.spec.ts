@@ -1,7 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { deflateSync } from 'node:zlib'
 import { expect, test } from './fixtures'
-import { noToast, requestLog, resetSandbox, scenario, section, shots, transitionsDone } from './helpers'
+import {
+  noToast,
+  requestLog,
+  resetSandbox,
+  scenario,
+  section,
+  shots,
+  transitionsDone,
+  stored,
+} from './helpers'
 
 const SETTINGS = 'pagemember/setting/index'
 const PROFILE = 'pagemember/setting/user_info/index'
@@ -11,12 +20,6 @@ const HOME = 'pages/index/index'
 
 const BRAND_RED = 'rgb(255, 68, 68)'
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem(k)
-    return raw === null ? null : JSON.parse(raw)
-  }, key)
 
 function crc32(bytes: Buffer): number {
   let c = ~0

@@ -1,6 +1,6 @@
 import type { Frame, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, scenario, shots } from './helpers'
+import { resetSandbox, scenario, shots, asked } from './helpers'
 
 const TAB = 'pages/video-list/index'
 const HOST = 'pagevideo/video-detail/index-webview'
@@ -9,15 +9,6 @@ const NATIVE = 'pagevideo/video-detail/index'
 const SINGLE = 'pagevideo/video-detail/video-play'
 
 const section = (scope: Page | Frame, route: string) => scope.locator(`section[data-route="${route}"]`)
-
-async function sent(request: Parameters<typeof requestLog>[0], method: string) {
-  return (await requestLog(request))
-    .filter((r) => r.method === method)
-    .map(({ params }) => {
-      const { method: _m, hasToken: _t, ...rest } = params
-      return rest
-    })
-}
 
 /** A finger put on `target` at y, lifted `dy` px higher (negative: lower). */
 async function swipeUp(target: Locator, dy: number, steps = 3) {
@@ -72,7 +63,7 @@ test('a card title opens the host page with the web feed; swipes reach the next 
   // only the slide shown and its neighbours hold a player
   await expect(feed.locator('video')).toHaveCount(2)
   await page.screenshot({ path: `${shots}/video-host.png`, animations: 'disabled' })
-  expect(await sent(request, 'video.getvideos')).toEqual([{ video_id: '501', channel_id: '2', type: 0 }])
+  expect(await asked(request, 'video.getvideos')).toEqual([{ video_id: '501', channel_id: '2', type: 0 }])
 
   await swipeUp(feed, 9)
   await idle()
@@ -87,7 +78,7 @@ test('a card title opens the host page with the web feed; swipes reach the next 
     'true',
   )
   await expect(feed.locator('video')).toHaveCount(3)
-  expect(await sent(request, 'video.getvideos')).toEqual([
+  expect(await asked(request, 'video.getvideos')).toEqual([
     { video_id: '501', channel_id: '2', type: 0 },
     { video_id: '529', channel_id: '2', type: 1 },
   ])
@@ -133,9 +124,9 @@ test('the web feed alone: its own back button, a refused address id asks no more
   await page.clock.runFor(30_000)
   await expect(page.locator('.van-toast:visible')).toHaveText('观看视频奖励10积分')
   await elapse(60_000)
-  expect(await sent(request, 'video.seevideoscore')).toHaveLength(1)
+  expect(await asked(request, 'video.seevideoscore')).toHaveLength(1)
   // the last address has no "&" after its id: no further batch
-  expect(await sent(request, 'video.getvideos')).toHaveLength(1)
+  expect(await asked(request, 'video.getvideos')).toHaveLength(1)
   await feed.locator('.video-feed__back').click()
   await expect(section(page, TAB)).toBeVisible()
 })
@@ -155,7 +146,7 @@ test('the native feed appends at its eighth slide with type 7', async ({ page, r
     )
   }
   await expect(swipe.locator('.van-swipe-item')).toHaveCount(16)
-  expect(await sent(request, 'video.getvideos')).toEqual([
+  expect(await asked(request, 'video.getvideos')).toEqual([
     { video_id: '503', channel_id: '1', type: 0 },
     { video_id: '510', channel_id: '1', type: 7 },
   ])

@@ -1,7 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import {
-  requestLog,
   resetSandbox,
   scenario,
   scrollTimed,
@@ -11,6 +10,9 @@ import {
   stepScrollTimed,
   type ScrollTiming,
   swipeToEnd,
+  section,
+  toast,
+  asked,
 } from './helpers'
 
 const ME = 'pages/me/index'
@@ -19,18 +21,6 @@ const LOG = 'pagemember/balance/detail'
 const TOPUP = 'pagemember/balance/recharge'
 const PAYMENT = 'pages/goods/payment/index'
 const CASH_LIST = 'pagemember/balance/cashlist'
-
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
-
-async function asked(request: APIRequestContext, method: string) {
-  return (await requestLog(request))
-    .filter((r) => r.method === method)
-    .map(({ params }) => {
-      const { hasToken: _token, method: _method, ...rest } = params
-      return rest
-    })
-}
 
 async function shoot(page: Page, name: string): Promise<void> {
   await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
