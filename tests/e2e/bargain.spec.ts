@@ -1,8 +1,7 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import {
   asked,
-  picturesDone,
   requestLog,
   resetSandbox,
   scenario,
@@ -10,6 +9,7 @@ import {
   shots,
   toast,
   transitionsDone,
+  settledShot,
 } from './helpers'
 
 const LIST = 'pages/bargain/list'
@@ -36,13 +36,6 @@ async function smsToken(request: APIRequestContext, mobile: string): Promise<str
   return reply.data
 }
 
-async function shoot(page: Page, view: Locator, name: string) {
-  await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
-  await transitionsDone(page)
-  await picturesDone(view)
-  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
-}
-
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
 })
@@ -58,7 +51,7 @@ test('from the list a fresh bargain starts with the owner cut, its detail and th
   await expect(list.locator('.bargain-row')).toHaveCount(10)
   await expect(list.locator('.bargain-row').first()).toContainText('原价：59.00')
   await expect(list.locator('.bargain-row').first()).toContainText('可砍至:9.90')
-  await shoot(page, list, 'bargain-list')
+  await settledShot(page, list, 'bargain-list')
   expect(await asked(request, 'bargain.list')).toEqual([{ page: 1, limit: 10 }])
 
   await list.locator('.bargain-row').first().getByRole('button', { name: '点击砍价' }).click()
@@ -78,14 +71,14 @@ test('from the list a fresh bargain starts with the owner cut, its detail and th
   expect(cut).toEqual({ type: 1, id: '1', record_id: 201 })
   expect(await asked(request, 'bargain.goodsinfo')).toEqual([{ type: 1, record_id: 201, id: '1' }])
   await expect(bargain.getByTestId('current-price')).toHaveText('￥46.72')
-  await shoot(page, bargain, 'bargain-pop')
+  await settledShot(page, bargain, 'bargain-pop')
   await bargain.getByRole('button', { name: '我知道啦' }).click()
   await expect(bargain.getByTestId('cut-pop')).toHaveCount(0)
   await expect(bargain.getByRole('button', { name: '分享好友，代您砍价' })).toBeVisible()
   await expect(bargain.getByRole('button', { name: '立即购买' })).toBeVisible()
   await expect(bargain.getByRole('button', { name: '我也要砍' })).toHaveCount(0)
   await expect(bargain.getByTestId('expires')).toHaveCount(0)
-  await shoot(page, bargain, 'bargain-owner')
+  await settledShot(page, bargain, 'bargain-owner')
 })
 
 test('the owner shares a poster of the attempt; a friend cuts it once, a second show is refused', async ({
@@ -192,7 +185,7 @@ test('the member records page, cancel one and buy one', async ({ page, request, 
   await expect(first.locator('.promotion-countdown')).not.toContainText(':')
   // the running attempt without a time left
   await expect(records.locator('.record-row').nth(5)).not.toContainText('倒计时')
-  await shoot(page, records, 'bargain-records')
+  await settledShot(page, records, 'bargain-records')
   await records.locator('.page-layer__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(records.locator('.record-row')).toHaveCount(12)
   await expect(records.getByText('我也是有底线的~~')).toBeVisible()

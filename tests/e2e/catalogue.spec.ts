@@ -1,13 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, section, shots, transitionsDone } from './helpers'
+import { requestLog, resetSandbox, scenario, section, transitionsDone, shot } from './helpers'
 
 const TEAM = 'pages/classify/pintuan_list'
-
-async function shoot(page: Page, name: string) {
-  await picturesDone(page)
-  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
-}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
@@ -32,7 +27,7 @@ test('team-buy list: prices, time left with and without a countdown, team size; 
   }
   await expect(rows.nth(5).locator('.team-list__comments')).toHaveText('暂无评论')
   await expect(page).toHaveTitle(/拼团列表/)
-  await shoot(page, 'team-buy-list')
+  await shot(page, 'team-buy-list')
   await rows.nth(1).click()
   await expect(page).toHaveURL(/pages\/goods\/index\/pintuan\?id=27$/)
 })
@@ -73,7 +68,7 @@ test('from home the chooser sets the home city for this run only; a granted posi
   await home.locator('.home__city').click()
   const chooser = section(page, CITY)
   await expect(chooser.locator('.city__cell--current')).toHaveText('北京市')
-  await shoot(page, 'city-chooser')
+  await shot(page, 'city-chooser')
   await context.setGeolocation(HANGZHOU)
   await chooser.getByText('重新定位城市').click()
   await expect(chooser.locator('.city__cell--current')).toHaveText('杭州市')
@@ -103,7 +98,7 @@ test('the chooser searches by letters and name; a denied position changes nothin
   await expect(chooser.locator('.city__results .city__name')).toContainText(['重庆市'])
   await input.fill('北')
   await expect(chooser.locator('.city__results .city__name').first()).toContainText('北')
-  await shoot(page, 'city-search')
+  await shot(page, 'city-search')
   await chooser.getByText('取消').click()
   await chooser.getByText('重新定位城市').click()
   await idle()
@@ -129,7 +124,7 @@ test('search: a padded word lands trimmed and first in history; the history and 
   // the configuration's empty word has no chip
   await expect(search.locator('.search-page__recommend .search-page__chip')).toHaveCount(6)
   await expect(search.locator('.search-page__history .search-page__chip')).toHaveText(['茶叶', '坚果'])
-  await shoot(page, 'search')
+  await shot(page, 'search')
   const input = search.locator('.search-page__input')
   await expect(input).toBeFocused()
   await input.fill(' 蓝牙耳机 ')
@@ -188,7 +183,7 @@ test('category: two panes by default, a top without children empties the right p
   await expect(cat.locator('.category__child-name')).toHaveText(['休闲零食', '茶叶冲饮', '粮油调味'])
   await expect(cat.locator('.category__banner .van-swipe-item')).not.toHaveCount(0)
   await page.waitForTimeout(300)
-  await shoot(page, 'category-panes')
+  await shot(page, 'category-panes')
   await cat.locator('.van-sidebar-item', { hasText: '图书文具' }).click()
   await expect(cat.locator('.category__child')).toHaveCount(0)
   await cat.locator('.van-sidebar-item', { hasText: '家居生活' }).click()
@@ -209,7 +204,7 @@ for (const [style, shown, name] of [
     await expect(cat.locator(shown)).toHaveCount(7)
     await expect(cat.locator('.van-sidebar')).toHaveCount(0)
     await page.waitForTimeout(300)
-    await shoot(page, name)
+    await shot(page, name)
     await cat.locator(shown, { hasText: '数码家电' }).click()
     await expect(page).toHaveURL(new RegExp(`${LIST}\\?id=2$`))
   })
@@ -285,7 +280,7 @@ test('goods list: a category asks page 1 of 10 in the shop order; the list pages
 
   await page.goto(LIST)
   await expect(list.locator('.goods-tile')).toHaveCount(10)
-  await shoot(page, 'goods-grid')
+  await shot(page, 'goods-grid')
   // the sandbox holds 4 pages and a bit; each scroll to the end asks the next page until a short one
   for (let turn = 0; turn < 7; turn++) {
     await toListEnd(page)
@@ -298,7 +293,7 @@ test('goods list: a category asks page 1 of 10 in the shop order; the list pages
   await list.locator('.goods-list__layout').click()
   await expect(list.locator('.goods-row')).toHaveCount(held)
   await list.locator('.goods-list__area').evaluate((el) => el.scrollTo(0, 0))
-  await shoot(page, 'goods-list')
+  await shot(page, 'goods-list')
 })
 
 test('goods list: price three times and sales send their orders; a late reply overtaken by a sort never shows', async ({
@@ -355,7 +350,7 @@ test('goods list filter: a wrong range sends nothing; a tag and 0 to 100 send th
   await high.fill('100')
   await panel.locator('.goods-filter__chip', { hasText: '热卖' }).click()
   await transitionsDone(page)
-  await shoot(page, 'goods-filter')
+  await shot(page, 'goods-filter')
   await panel.getByRole('button', { name: '确定' }).click()
   await idle()
   const last = (await goodsAsked(request)).at(-1)!

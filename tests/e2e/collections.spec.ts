@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, section, shots, loggedIn } from './helpers'
+import { requestLog, resetSandbox, scenario, section, loggedIn, shot, pullDown, jumpToEnd } from './helpers'
 import { GOODS_FAVOURITES } from '../../sandbox/data/favourites.ts'
 import { UNDATED_ARTICLE_ID } from '../../sandbox/data/collections.ts'
 
@@ -44,28 +44,6 @@ async function openHub(page: Page): Promise<Locator> {
   return hub
 }
 
-async function toEnd(hub: Locator) {
-  await hub.locator('.page-layer__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
-
-/** A finger drawn down the page from near its top, as far as the refresh control needs. */
-async function pullDown(hub: Locator) {
-  const track = hub.locator('.van-pull-refresh__track')
-  const box = (await track.boundingBox())!
-  const x = box.x + box.width / 2
-  const at = (y: number) => [{ identifier: 1, clientX: x, clientY: y, pageX: x, pageY: y }]
-  await track.dispatchEvent('touchstart', { touches: at(200), changedTouches: at(200) })
-  for (let y = 220; y <= 400; y += 30) {
-    await track.dispatchEvent('touchmove', { touches: at(y), changedTouches: at(y) })
-  }
-  await track.dispatchEvent('touchend', { touches: [], changedTouches: at(400) })
-}
-
-async function shoot(page: Page, name: string) {
-  await picturesDone(page)
-  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
-}
-
 test.beforeEach(async ({ request, context }) => {
   await resetSandbox(request)
   await context.grantPermissions(['geolocation'])
@@ -90,10 +68,10 @@ test('from the member centre: one page-1 request, later pages below, a goods pag
   await expect.poll(() => keys(hub)).toEqual(page1.filter((id) => id !== GONE))
   await expect(hub.locator('.collect-list__price').first()).toHaveText(/^¥\d+\.\d{2}$/)
   expect(await sent(request)).toEqual([{ method: 'user.goodscollectionlist', page: 1, limit: 8 }])
-  await shoot(page, 'collections-goods')
+  await shot(page, 'collections-goods')
 
   // page 2 goes after page 1
-  await toEnd(hub)
+  await jumpToEnd(hub)
   await expect.poll(() => keys(hub)).toEqual([...page1, ...goodsIds(8, 16)].filter((id) => id !== GONE))
 
   const first = page1[2]
@@ -136,7 +114,7 @@ test('each tab opens its page with its query; shops go with the position, articl
     longitude: expect.closeTo(116.4102, 3),
   })
   await expect(rowOf(hub, 1).locator('.collect-list__distance')).toHaveText(/\d(m|km)$/)
-  await shoot(page, 'collections-shops')
+  await shot(page, 'collections-shops')
   await rowOf(hub, 3).click()
   await expect(section(page, 'pages/shop/detail').locator('.shop-detail__name')).toHaveText(
     'Mirel优选（中关村店）>>',
@@ -149,7 +127,7 @@ test('each tab opens its page with its query; shops go with the position, articl
 
   await tab(hub, '视频').click()
   await expect(rowOf(hub, 501)).toBeVisible()
-  await shoot(page, 'collections-videos')
+  await shot(page, 'collections-videos')
   await rowOf(hub, 502).click()
   await expect(section(page, 'pagevideo/video-detail/video-play').locator('video')).toHaveAttribute(
     'src',
@@ -165,11 +143,11 @@ test('each tab opens its page with its query; shops go with the position, articl
   await expect(editToggle(hub)).toHaveCount(0)
   await expect(rowOf(hub, 701).locator('.collect-list__meta')).toHaveText('2025-06-01')
   await expect(rowOf(hub, UNDATED_ARTICLE_ID).locator('.collect-list__meta')).toHaveText('-')
-  await shoot(page, 'collections-articles')
+  await shot(page, 'collections-articles')
   // appended: page 2 comes after page 1, then an empty page ends the list
-  await toEnd(hub)
+  await jumpToEnd(hub)
   await expect.poll(() => keys(hub)).toEqual(Array.from({ length: 15 }, (_, i) => 701 + i))
-  await toEnd(hub)
+  await jumpToEnd(hub)
   await expect(hub.locator('.loaded-all')).toBeVisible()
   await rowOf(hub, 712).click()
   const article = section(page, 'pages/business/detail')
@@ -192,7 +170,7 @@ test('edit mode survives tab switches; marked videos are deleted with their keys
   await expect(editToggle(hub)).toHaveText('取消')
   await expect(hub.locator('.collect-hub__back img')).toHaveCount(0)
   await expect(hub.locator('.collect-row__check').first()).toBeVisible()
-  await shoot(page, 'collections-goods-edit')
+  await shot(page, 'collections-goods-edit')
 
   await tab(hub, '门店').click()
   await expect(rowOf(hub, 1).locator('.collect-row__check')).toBeVisible()
@@ -210,13 +188,13 @@ test('edit mode survives tab switches; marked videos are deleted with their keys
   await rowOf(hub, 503).locator('.collect-list__title').click()
   await expect(rowOf(hub, 503).locator('.collect-row__check')).toHaveAttribute('aria-checked', 'false')
   await expect(hub.locator('.edit-bar__all')).toHaveText('全选')
-  await shoot(page, 'collections-videos-edit')
+  await shot(page, 'collections-videos-edit')
 
   await hub.locator('.edit-bar__delete').click()
   const dialog = page.locator('.van-dialog')
   await expect(dialog.locator('.van-dialog__header')).toHaveText('确认删除')
   await expect(dialog.locator('.van-dialog__message')).toHaveText('您确定要删除视频吗？')
-  await shoot(page, 'collections-delete-question')
+  await shot(page, 'collections-delete-question')
   await dialog.locator('.van-dialog__confirm').click()
 
   await expect(editToggle(hub)).toHaveText('编辑')
@@ -237,7 +215,7 @@ test('edit mode survives tab switches; marked videos are deleted with their keys
 test('goods marked with select-all go out in display order, across pages', async ({ page, request }) => {
   await loggedIn(page)
   const hub = await openHub(page)
-  await toEnd(hub)
+  await jumpToEnd(hub)
   await expect(rows(hub)).toHaveCount(15)
   await editToggle(hub).click()
   await hub.locator('.edit-bar__all').click()
@@ -282,7 +260,7 @@ test('failures: a goods page that fails is silent and asked again; shops without
   await expect(hub.locator('.no-data')).toBeVisible()
   await expect(page.locator('.van-toast:visible')).toHaveCount(0)
   await expect(page.getByText('服务繁忙，请稍后再试')).toHaveCount(0)
-  await shoot(page, 'collections-failed')
+  await shot(page, 'collections-failed')
   await pullDown(hub)
   await expect(rows(hub).first()).toBeVisible()
   expect((await sent(request)).map((r) => r.page)).toEqual([1, 1])
@@ -332,7 +310,7 @@ test('the video favourites page shows page 1 and nothing more', async ({ page, r
     await new Promise((r) => requestAnimationFrame(r))
   })
   await idle()
-  await shoot(page, 'collections-video-page')
+  await shot(page, 'collections-video-page')
   expect(await sent(request)).toEqual([{ method: 'video.collectlist', page: 1, limit: 8 }])
   await rowOf(view, 505).click()
   await expect(section(page, 'pagevideo/video-detail/video-play').locator('video')).toHaveAttribute(

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, shots, section, toast, loggedIn } from './helpers'
+import { requestLog, resetSandbox, scenario, section, toast, loggedIn, shot, jumpToEnd } from './helpers'
 
 const TAB = 'pages/business/index'
 const DETAIL = 'pages/business/detail'
@@ -18,20 +18,6 @@ async function sent(request: APIRequestContext, method?: string) {
       const { method: _m, hasToken: _t, ...rest } = params
       return { method, ...rest } as { method: string } & Record<string, unknown>
     })
-}
-
-async function toEnd(page: Page): Promise<void> {
-  await tab(page)
-    .locator('.page-layer__scroll')
-    .evaluate(async (el) => {
-      el.scrollTo(0, el.scrollHeight)
-      await new Promise((r) => requestAnimationFrame(r))
-    })
-}
-
-async function shoot(page: Page, name: string) {
-  await picturesDone(page)
-  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
 }
 
 async function openTab(page: Page) {
@@ -52,16 +38,16 @@ test('the tab lists channel 25 from page 1 to its end, and pages no further', as
   await openTab(page)
   await expect(tab(page).locator('.explore__topic')).toHaveCount(4)
   await expect(tab(page).locator('.explore__topic').first()).toContainText('#小户型改造新')
-  await shoot(page, 'explore-tab')
+  await shot(page, 'explore-tab')
   // a cut name: six characters show five and ".."
   await expect(card(page, '小户型如何放下大衣柜').locator('.wf-card__author')).toHaveText('设计师王小..')
   for (const count of [20, 23]) {
-    await toEnd(page)
+    await jumpToEnd(tab(page))
     await expect(cards(page)).toHaveCount(count)
   }
-  await toEnd(page)
+  await jumpToEnd(tab(page))
   await expect(tab(page).locator('.loaded-all')).toBeVisible()
-  await toEnd(page)
+  await jumpToEnd(tab(page))
   await idle()
   expect(await sent(request, LIST)).toEqual(
     ['1', '2', '3', '4'].map((p) => ({ method: LIST, channel: 25, _ajax: '1', page: p, title: '' })),
@@ -92,7 +78,7 @@ test('topics change by group, filter the list, and hide while a search is on', a
   const last = (await sent(request, LIST)).at(-1)!
   expect(last).toMatchObject({ page: '1', title: '厨房', channel: 25 })
   expect(last).not.toHaveProperty('special_ids')
-  await shoot(page, 'explore-search')
+  await shot(page, 'explore-search')
 })
 
 test('"装修案例" has no articles; a page of the channel left behind is dropped', async ({
@@ -109,7 +95,7 @@ test('"装修案例" has no articles; a page of the channel left behind is dropp
   await expect.poll(async () => (await sent(request, LIST)).map((r) => r.channel)).toEqual([25, 24])
   await page.waitForTimeout(1700)
   await expect(cards(page)).toHaveCount(0)
-  await shoot(page, 'explore-cases-empty')
+  await shot(page, 'explore-cases-empty')
 })
 
 test('likes add one each for a member; logged out, the login page opens and nothing is sent', async ({
@@ -155,7 +141,7 @@ test('a card opens its article: markup runs nothing, the coupon link claims, the
     'href',
     /.+/,
   )
-  await shoot(page, 'explore-detail')
+  await shot(page, 'explore-detail')
   await detail.getByText('领取满100减20优惠券').click()
   await expect
     .poll(async () => (await sent(request, 'coupon.getcoupon')).map((r) => r.promotion_id))
@@ -228,7 +214,7 @@ test('a scroll through 120 articles keeps every card in place', async ({ page })
   await openTab(page)
   for (let count = 10; count <= 120; count += 10) {
     await expect(cards(page)).toHaveCount(count)
-    await toEnd(page)
+    await jumpToEnd(tab(page))
   }
   await expect(tab(page).locator('.loaded-all')).toBeVisible()
   expect(await page.evaluate(() => (window as any).shift)).toBeLessThan(0.01)

@@ -285,3 +285,22 @@ export async function wangleiToken(request: APIRequestContext): Promise<string> 
   expect(reply.data).toBe('11027')
   return reply.token
 }
+
+/** A screenshot of the page once its pictures are in. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await picturesDone(page)
+  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
+}
+
+/** A finger drawn down the page's box in `view` from near its top, as far as the refresh control needs. */
+export async function pullDown(view: Locator): Promise<void> {
+  const track = view.locator('.van-pull-refresh__track')
+  const box = (await track.boundingBox())!
+  const x = box.x + box.width / 2
+  const at = (y: number) => [{ identifier: 1, clientX: x, clientY: y, pageX: x, pageY: y }]
+  await track.dispatchEvent('touchstart', { touches: at(200), changedTouches: at(200) })
+  for (let y = 220; y <= 400; y += 30) {
+    await track.dispatchEvent('touchmove', { touches: at(y), changedTouches: at(y) })
+  }
+  await track.dispatchEvent('touchend', { touches: [], changedTouches: at(400) })
+}

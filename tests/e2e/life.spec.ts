@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, resetSandbox, shots, transitionsDone, section, asked } from './helpers'
+import { picturesDone, resetSandbox, shots, transitionsDone, section, asked, jumpToEnd } from './helpers'
 
 const FEED = 'pagevideo/life-list/index'
 const FORM = 'pagevideo/life-list/life-form'
@@ -9,15 +9,6 @@ const DETAIL = 'pagevideo/life-detail/index'
 const posts = (page: Page) => section(page, FEED).locator('.life-post')
 const post = (page: Page, id: number) => section(page, FEED).locator(`.life-post[data-id="${id}"]`)
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
-
-async function toEnd(page: Page): Promise<void> {
-  await section(page, FEED)
-    .locator('.page-layer__scroll')
-    .evaluate(async (el) => {
-      el.scrollTo(0, el.scrollHeight)
-      await new Promise((r) => requestAnimationFrame(r))
-    })
-}
 
 async function shoot(page: Page, name: string) {
   await picturesDone(page)
@@ -51,11 +42,11 @@ test('the feed pages 8, 8 and 4 posts, then no further; players and the bar open
   await expect(section(page, DETAIL)).toHaveCount(0)
 
   for (const count of [16, 20]) {
-    await toEnd(page)
+    await jumpToEnd(section(page, FEED))
     await expect(posts(page)).toHaveCount(count)
   }
   await expect(section(page, FEED).locator('.loaded-all')).toBeVisible()
-  await toEnd(page)
+  await jumpToEnd(section(page, FEED))
   await idle()
   expect(await asked(request, 'life.getlist')).toEqual([1, 2, 3].map((p) => ({ page: p, limit: 8 })))
   expect(await asked(request, 'life.gettopics')).toEqual([{}])

@@ -9,6 +9,7 @@ import {
   transitionsDone,
   section,
   loggedIn,
+  jumpToEnd,
 } from './helpers'
 
 const PAGE = 'pages/business/index2'
@@ -27,15 +28,6 @@ async function sent(request: APIRequestContext, method: string) {
     .map(({ params }) => {
       const { method: _m, hasToken: _t, token: _k, ...rest } = params
       return rest
-    })
-}
-
-async function toEnd(page: Page): Promise<void> {
-  await merchant(page)
-    .locator('.page-layer__scroll')
-    .evaluate(async (el) => {
-      el.scrollTo(0, el.scrollHeight)
-      await new Promise((r) => requestAnimationFrame(r))
     })
 }
 
@@ -88,11 +80,11 @@ test('the "brand" tabs list their articles page by page; a row opens the article
   await expect(merchant(page).locator('.nav-bar__title')).toHaveText('品牌介绍')
   await shoot(page, 'merchant-articles')
   for (const count of [20, 25]) {
-    await toEnd(page)
+    await jumpToEnd(merchant(page))
     await expect(rows(page)).toHaveCount(count)
   }
   await expect(merchant(page).locator('.loaded-all')).toBeVisible()
-  await toEnd(page)
+  await jumpToEnd(merchant(page))
   await idle()
   expect(await sent(request, 'pages.getpageconfig')).toEqual([{ code: 'brand' }])
   expect(await sent(request, 'articles.getArticleList')).toEqual(

@@ -1,18 +1,15 @@
-import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import {
   asked,
   holdReply,
   loggedIn,
-  picturesDone,
   requestLog,
   resetSandbox,
   scenario,
   section,
-  shots,
   toast,
-  transitionsDone,
   swipeToEnd,
+  settledShot,
 } from './helpers'
 
 const CENTRE = 'pagesintegral/index'
@@ -21,13 +18,6 @@ const LOG = 'pagesintegral/integral-detail'
 const LOGIN = 'pagelogin/login/index1'
 // a Wednesday; its week began in February
 const NOW = new Date('2022-03-02T10:00:00')
-
-async function shoot(page: Page, view: Locator, name: string): Promise<void> {
-  await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
-  await transitionsDone(page)
-  await picturesDone(view)
-  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
-}
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request)
@@ -67,7 +57,7 @@ test('centre: three requests at once, the week strip, the tasks, and a double ta
   ).toEqual(['2', '3', '4', '1'])
   await expect(view.locator('[data-tasks="day"] .centre__task')).toHaveCount(6)
   await expect(view.getByText('做任任务积分')).toHaveCount(2)
-  await shoot(page, view, 'points-centre')
+  await settledShot(page, view, 'points-centre')
 
   await scenario(request, 'user.sign', { delayMs: 800, times: 1 })
   const button = view.locator('.centre__sign-button')
@@ -103,7 +93,7 @@ test('sign page: months asked by text, the current one as "", two toasts 1500 ms
   await expect(view.locator('.month-calendar__title')).toHaveText('2022年03月')
   await expect(view.locator('[data-figure="continuous"]')).toHaveText('3')
   await expect(view.locator('.is-marked')).toHaveText(['1'])
-  await shoot(page, view, 'points-sign')
+  await settledShot(page, view, 'points-sign')
 
   await view.getByLabel('上个月').click()
   await expect(view.locator('.month-calendar__title')).toHaveText('2022年02月')
@@ -136,7 +126,7 @@ test('sign page: months asked by text, the current one as "", two toasts 1500 ms
   await view.locator('.sign__help').click()
   await expect(view.getByText('签到规则')).toBeVisible()
   await expect(view.locator('.sign__rules p')).toHaveCount(4)
-  await shoot(page, view, 'points-sign-rules')
+  await settledShot(page, view, 'points-sign-rules')
 })
 
 test('points log: both tabs page to the end; a late income reply is dropped after the switch', async ({
@@ -156,12 +146,12 @@ test('points log: both tabs page to the end; a late income reply is dropped afte
   await held.release()
   await idle()
   await expect(amounts).toHaveCount(3)
-  await shoot(page, view, 'points-log-spent')
+  await settledShot(page, view, 'points-log-spent')
 
   await view.getByRole('tab', { name: '收入积分' }).click()
   await expect(amounts).toHaveCount(10)
   await expect(amounts.first()).toHaveText('+20积分')
-  await shoot(page, view, 'points-log')
+  await settledShot(page, view, 'points-log')
   await swipeToEnd(view)
   await expect(amounts).toHaveCount(20)
   await swipeToEnd(view)

@@ -10,6 +10,7 @@ import {
   toast,
   transitionsDone,
   swipeToEnd,
+  pullDown,
 } from './helpers'
 
 const STORE = 'pagesintegral/integral-store'
@@ -55,16 +56,10 @@ async function shoot(page: Page, view: Locator, name: string): Promise<void> {
   await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
 }
 
-async function pullDown(view: Locator) {
-  const track = view.locator('.van-pull-refresh__track')
-  const box = (await track.boundingBox())!
-  const x = box.x + box.width / 2
-  const at = (y: number) => [{ identifier: 1, clientX: x, clientY: y, pageX: x, pageY: y }]
+// from the top of the page, where the refresh control answers
+async function pullDownFromTop(view: Locator) {
   await view.locator('.page-layer__scroll').evaluate((el) => el.scrollTo(0, 0))
-  await track.dispatchEvent('touchstart', { touches: at(200), changedTouches: at(200) })
-  for (let y = 220; y <= 400; y += 30)
-    await track.dispatchEvent('touchmove', { touches: at(y), changedTouches: at(y) })
-  await track.dispatchEvent('touchend', { touches: [], changedTouches: at(400) })
+  await pullDown(view)
 }
 
 test.beforeEach(async ({ request, page }) => {
@@ -101,7 +96,7 @@ test('store: a guest browses to the end, a pull-down starts at page 1 with the b
     page: 1,
   })
 
-  await pullDown(view)
+  await pullDownFromTop(view)
   await expect(names).toHaveCount(10)
   await idle()
   expect((await asked(request, 'leescore/uniapp.goods/getList')).map((p) => p.page)).toEqual([1, 2, 3, 1])

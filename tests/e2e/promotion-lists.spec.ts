@@ -1,6 +1,16 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import type { APIRequestContext } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { holdReply, picturesDone, requestLog, resetSandbox, scenario, section, shots, toast } from './helpers'
+import {
+  holdReply,
+  requestLog,
+  resetSandbox,
+  scenario,
+  section,
+  toast,
+  shot,
+  pullDown,
+  jumpToEnd,
+} from './helpers'
 
 const sent = async (request: APIRequestContext, method: string) =>
   (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
@@ -8,28 +18,6 @@ const sent = async (request: APIRequestContext, method: string) =>
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
 })
-
-async function toEnd(list: Locator) {
-  await list.locator('.page-layer__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
-
-/** A finger drawn down the page from near its top, as far as the refresh control needs. */
-async function pullDown(list: Locator) {
-  const track = list.locator('.van-pull-refresh__track')
-  const box = (await track.boundingBox())!
-  const x = box.x + box.width / 2
-  const at = (y: number) => [{ identifier: 1, clientX: x, clientY: y, pageX: x, pageY: y }]
-  await track.dispatchEvent('touchstart', { touches: at(200), changedTouches: at(200) })
-  for (let y = 220; y <= 400; y += 30) {
-    await track.dispatchEvent('touchmove', { touches: at(y), changedTouches: at(y) })
-  }
-  await track.dispatchEvent('touchend', { touches: [], changedTouches: at(400) })
-}
-
-async function shoot(page: Page, name: string) {
-  await picturesDone(page)
-  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
-}
 
 test('flash sales: ten a page to the end, "￥" prices, a sold-out row still opens its goods', async ({
   page,
@@ -42,13 +30,13 @@ test('flash sales: ten a page to the end, "￥" prices, a sold-out row still ope
   await expect(rows).toHaveCount(10)
   await expect(rows.first()).toContainText('限时价￥89.00')
   await expect(rows.first()).toContainText('还剩：')
-  await shoot(page, 'seckill-list')
+  await shot(page, 'seckill-list')
   for (const n of [20, 23]) {
-    await toEnd(list)
+    await jumpToEnd(list)
     await expect(rows).toHaveCount(n)
   }
   await expect(list.getByText('我也是有底线的~~')).toBeVisible()
-  await toEnd(list)
+  await jumpToEnd(list)
   await idle()
   expect((await sent(request, 'group.getlist')).map((p) => [p.page, p.limit, p.type])).toEqual([
     [1, 10, 4],
@@ -68,9 +56,9 @@ test("a refused page 2 shows the server's words and no page 3 is asked", async (
   await page.goto('pages/promotion/seckill')
   const list = section(page, 'pages/promotion/seckill')
   await expect(list.getByTestId('activity-row')).toHaveCount(10)
-  await toEnd(list)
+  await jumpToEnd(list)
   await expect(toast(page)).toHaveText('活动太火爆了')
-  await toEnd(list)
+  await jumpToEnd(list)
   await idle()
   expect((await sent(request, 'group.getlist')).map((p) => p.page)).toEqual([1, 2])
   await expect(list.locator('.load-more')).toHaveAttribute('data-state', 'loading')
@@ -81,7 +69,7 @@ test('group-buys show their price without a currency sign; a row opens its goods
   const list = section(page, 'pages/promotion/group')
   const first = list.getByTestId('activity-row').first()
   await expect(first).toContainText(/限时价79\.00/)
-  await shoot(page, 'group-list')
+  await shot(page, 'group-list')
   await first.click()
   await expect(section(page, 'pages/goods/index/group')).toBeVisible()
   expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ id: '50', group_id: '301' })
@@ -106,7 +94,7 @@ test('team-buys: one request, the team price ("0.00" for 0 and none), and a row 
     '￥68.50',
     '￥0.00',
   ])
-  await shoot(page, 'team-list')
+  await shot(page, 'team-list')
   await idle()
   expect(await sent(request, 'pintuan.list')).toHaveLength(1)
   await rows.nth(6).click()
@@ -133,7 +121,7 @@ test('the zone: "换一组" runs through pages 1, 2, 3 and back to 1; a tap duri
   const hot = zone.getByTestId('hot-goods')
   await expect(hot).toHaveCount(4)
   await expect(zone.getByTestId('zone-row')).toHaveCount(10)
-  await shoot(page, 'zone')
+  await shot(page, 'zone')
   // the home page beneath asks its goods once this page has settled: not a hot-goods page
   const hotPages = async () => (await sent(request, 'goods.getlist')).filter((p) => p.where !== undefined)
   await expect
@@ -166,7 +154,7 @@ test('the zone: progress past 100 %, none without an offer or with bad settings'
   await expect(rows.nth(7).getByTestId('progress')).toContainText('128%')
   await expect(rows.nth(8).getByTestId('progress')).toHaveCount(0)
   await rows.nth(7).scrollIntoViewIfNeeded()
-  await shoot(page, 'zone-progress')
+  await shot(page, 'zone-progress')
   await rows.nth(7).click()
   await expect(section(page, 'pages/goods/index/group')).toBeVisible()
   expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ id: '21', group_id: '408' })
@@ -183,10 +171,10 @@ test('the zone: a pull-down drops the page still on its way, so no row comes twi
   await expect(rows).toHaveCount(10)
   await idle()
   const held = await holdReply(page, 'group.getlist')
-  await toEnd(zone)
+  await jumpToEnd(zone)
   await expect.poll(async () => (await sent(request, 'group.getlist')).length).toBe(2)
   // the bottom again while page 2 is on its way asks nothing
-  await toEnd(zone)
+  await jumpToEnd(zone)
   await zone.locator('.page-layer__scroll').evaluate((el) => el.scrollTo(0, 0))
   await pullDown(zone)
   await expect.poll(async () => (await sent(request, 'group.getlist')).length).toBe(3)
@@ -195,7 +183,7 @@ test('the zone: a pull-down drops the page still on its way, so no row comes twi
   await idle()
   await expect(rows).toHaveCount(10)
   expect((await sent(request, 'group.getlist')).map((p) => p.page)).toEqual([1, 2, 1])
-  await toEnd(zone)
+  await jumpToEnd(zone)
   await expect(rows).toHaveCount(20)
 })
 
@@ -212,5 +200,5 @@ test('the zone: the share overlay copies the bargain list address', async ({ pag
   const zone = section(page, 'pages/bargain-goods/list')
   await zone.getByRole('button', { name: '分享' }).click()
   await expect(zone.getByRole('dialog')).toBeVisible()
-  await shoot(page, 'zone-share')
+  await shot(page, 'zone-share')
 })

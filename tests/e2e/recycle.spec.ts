@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { loggedIn, picturesDone, requestLog, resetSandbox, section, shots, jumpToEnd } from './helpers'
+import { loggedIn, requestLog, resetSandbox, section, jumpToEnd, shot } from './helpers'
 
 const LIST = 'pages/recycle/index'
 const DETAIL = 'pages/recycle/detail'
@@ -17,11 +17,6 @@ async function sent(request: Parameters<typeof requestLog>[0], method?: string) 
       const { method: _m, hasToken: _t, ...rest } = params
       return { method, ...rest } as { method: string } & Record<string, unknown>
     })
-}
-
-async function shoot(page: Page, name: string) {
-  await picturesDone(page)
-  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
 }
 
 test.beforeEach(async ({ request }) => {
@@ -42,7 +37,7 @@ test('the list pages to its end by 10, and a category starts again from page 1',
   await expect(cardTitled(page, LIST, '空气炸锅').locator('.recycle-card__condition')).toHaveText('10成新')
   await expect(cardTitled(page, LIST, '捷安特').locator('.recycle-card__original')).toHaveCount(0)
   await expect(cardTitled(page, LIST, '索尼降噪耳机').locator('.recycle-card__want')).toHaveText('12人想要')
-  await shoot(page, 'recycle-list')
+  await shot(page, 'recycle-list')
   const places = () =>
     cards(page, LIST).evaluateAll((els): Record<string, [number, number]> =>
       Object.fromEntries(
@@ -63,7 +58,7 @@ test('the list pages to its end by 10, and a category starts again from page 1',
   await expect(view.locator('.loaded-all')).toBeVisible()
   await jumpToEnd(section(page, LIST))
   await idle()
-  await shoot(page, 'recycle-list-end')
+  await shot(page, 'recycle-list-end')
   expect(await sent(request, 'leave.getleavelist')).toEqual(
     [1, 2, 3].map((page) => ({ method: 'leave.getleavelist', page, limit: 10, key: '', type: 0 })),
   )
@@ -136,7 +131,7 @@ test('the detail: condition, safe description, want and take back with the count
   await expect(view.locator('.mirel-content')).toContainText('自用闲置')
   await expect(view.locator('.mirel-content script, .mirel-content [onerror]')).toHaveCount(0)
   await expect(cards(page, DETAIL).first()).toBeVisible()
-  await shoot(page, 'recycle-detail')
+  await shot(page, 'recycle-detail')
   expect(await page.title()).not.toBe('pwned')
   const same = await sent(request, 'leave.getleavelist')
   expect(same.at(-1)).toEqual({

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, scenario, section, shots, jumpToEnd } from './helpers'
+import { requestLog, resetSandbox, scenario, section, jumpToEnd, shot } from './helpers'
 
 const LIST = 'pages/shop/index'
 const DETAIL = 'pages/shop/detail'
@@ -20,11 +20,6 @@ async function start(page: Page, { token, position }: { token?: boolean; positio
     },
     [token, position ? HERE : null] as const,
   )
-}
-
-async function shoot(page: Page, name: string) {
-  await picturesDone(page)
-  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
 }
 
 test.beforeEach(async ({ request, context }) => {
@@ -58,7 +53,7 @@ test('logged in: both list variants with the key, the detail pages its goods to 
   )
   await expect(first.locator('.van-tag')).toHaveCount(5)
   await expect(list.locator('.shop-row', { hasText: '三里屯店' }).locator('.van-tag')).toHaveText(['鲜食'])
-  await shoot(page, 'shop-list')
+  await shot(page, 'shop-list')
 
   await first.click()
   const detail = section(page, DETAIL)
@@ -69,7 +64,7 @@ test('logged in: both list variants with the key, the detail pages its goods to 
   const info = (await asked(request, ['store.getstoreinfo']))[0]
   expect(info.storeid).toBe('1')
   expect(Math.abs(info.latitude - HERE.latitude)).toBeLessThan(0.01)
-  await shoot(page, 'shop-detail')
+  await shot(page, 'shop-detail')
 
   for (const rows of [20, 25]) {
     await jumpToEnd(section(page, DETAIL))
@@ -84,7 +79,7 @@ test('logged in: both list variants with the key, the detail pages its goods to 
     [2, '{"store_id":"1"}'],
     [3, '{"store_id":"1"}'],
   ])
-  await shoot(page, 'shop-detail-end')
+  await shot(page, 'shop-detail-end')
 
   await detail.locator('.shop-detail__name').click()
   const intro = detail.locator('.shop-detail__intro')
@@ -92,7 +87,7 @@ test('logged in: both list variants with the key, the detail pages its goods to 
   await expect(intro).toContainText('门店简介')
   await expect(intro.locator('.shop-detail__intro-body')).toContainText('<b>会员日</b>')
   await page.waitForTimeout(600) // the popup's rise
-  await shoot(page, 'shop-detail-intro')
+  await shot(page, 'shop-detail-intro')
   await intro.locator('.shop-detail__close').click()
   await expect(intro).toBeHidden()
 
@@ -173,7 +168,7 @@ test.describe('store map', () => {
     await view.locator('.store-map__row').nth(2).click()
     expect(await view.innerHTML()).toBe(before)
     expect(errors).toEqual([])
-    await shoot(page, 'store-map')
+    await shot(page, 'store-map')
   })
 
   test('a refused position says so and keeps the list', async ({ page, context }) => {
