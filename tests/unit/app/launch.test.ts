@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '../support/page'
 
 vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
@@ -13,22 +13,18 @@ vi.mock('@/platform/device', async (orig) => ({
 import { launch, updateApp } from '@/launch'
 import { globalData } from '@/globalData'
 import store from '@/store'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../support/uiAndStorage'
 
 const reply = (name: string, r: unknown) => api.callsOf(name)[0].reply(r)
 
-let ui: ReturnType<typeof createFakeUi>
+const { ui } = withFakeUi()
 beforeEach(() => {
   localStorage.clear()
-  ui = createFakeUi()
-  uiPort.use(ui)
   globalData.hasNewVersion = false
   device.os = 'Android'
   device.openURL.mockReset()
   device.quitApp.mockReset()
 })
-afterEach(() => uiPort.reset())
 
 describe('launch', () => {
   it('starts the four calls together, before any reply', () => {

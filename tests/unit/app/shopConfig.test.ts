@@ -3,18 +3,16 @@ import { loadShopConfig } from '@/launch'
 import store from '@/store'
 import { httpPort } from '@/platform/http'
 import { createFakeHttp } from '@/platform/http/fake'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../support/uiAndStorage'
 
 let http: ReturnType<typeof createFakeHttp>
+withFakeUi()
 beforeEach(() => {
   http = createFakeHttp()
   httpPort.use(http)
-  uiPort.use(createFakeUi())
 })
 afterEach(() => {
   httpPort.reset()
-  uiPort.reset()
 })
 
 const settle = () => new Promise((r) => setTimeout(r, 0))

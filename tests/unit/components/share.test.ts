@@ -6,8 +6,7 @@ import { clipboardPort } from '@/platform/clipboard'
 import { devicePort } from '@/platform/device'
 import { sharePort } from '@/platform/share'
 import { createFakeShare } from '@/platform/share/fake'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../support/uiAndStorage'
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7)'
 const IOS = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)'
@@ -16,7 +15,6 @@ const props = {
   url: 'https://shop.example/wap/pagelogin/login/index1?invitecode=AB12',
 }
 
-let ui: ReturnType<typeof createFakeUi>
 let share: ReturnType<typeof createFakeShare>
 let copied: string[]
 let copyFails: boolean
@@ -34,9 +32,8 @@ const button = (w: VueWrapper, text: string) => {
   return b
 }
 
+const { ui } = withFakeUi()
 beforeEach(() => {
-  ui = createFakeUi()
-  uiPort.use(ui)
   share = createFakeShare()
   sharePort.use(share)
   copied = []
@@ -51,7 +48,6 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.restoreAllMocks()
-  uiPort.reset()
   sharePort.reset()
   clipboardPort.reset()
   devicePort.reset()

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { api, openPage, router } from '../support/page'
 
@@ -9,11 +9,9 @@ import ArticlePage from '@/pageactivity/article/index.vue'
 import ListPage from '@/pageactivity/article/list.vue'
 import { h5Url } from '@/config/constants'
 import type { PageContext } from '@/platform/router/context'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../support/uiAndStorage'
 import store from '@/store'
 
-let ui: ReturnType<typeof createFakeUi>
 let ctx: PageContext
 
 function open(page: typeof ArticlePage, route: string, query: Record<string, string>) {
@@ -27,16 +25,10 @@ const answer = (reply: unknown) => api.calls.at(-1)!.reply(reply)
 
 const ARTICLE = { title: '端午节发货安排', ctime: '2025-05-28 09:00:00', pv: 356, content: '<p>正文</p>' }
 
+const { ui } = withFakeUi({ timers: true })
 beforeEach(() => {
-  vi.useFakeTimers()
   router.depth = 2
-  ui = createFakeUi()
-  uiPort.use(ui)
   store.commit('config', { shop_logo: '/demo/logo/shop.svg', shop_name: 'Mirel商城' })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
 })
 
 describe('article page', () => {

@@ -11,10 +11,8 @@ vi.mock('@/platform/location', async (orig) => ({
 
 import { api, openPage, router } from '../support/page'
 import StoreMap from '@/pageactivity/store_map/index.vue'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../support/uiAndStorage'
 
-let ui: ReturnType<typeof createFakeUi>
 const ROWS = [
   { id: 1, store_name: 'a', latitude: '39.9', longitude: 116.4, mobile: '1', all_address: 'x' },
   { id: '2', store_name: 'b', latitude: 31.2, longitude: '121.5', mobile: '2', all_address: 'y' },
@@ -22,9 +20,8 @@ const ROWS = [
   { id: 3, store_name: 'c', latitude: 39.1, longitude: 117.2, mobile: '3', all_address: 'z' },
 ]
 
+const { ui } = withFakeUi()
 beforeEach(() => {
-  ui = createFakeUi()
-  uiPort.use(ui)
   located.fix.mockReset()
 })
 

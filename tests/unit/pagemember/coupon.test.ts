@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { api, openPage, router } from '../support/page'
 
@@ -8,8 +8,7 @@ vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.r
 import Coupons from '@/pagemember/coupon/index.vue'
 import { acceptsCouponReply, type CouponDisplay } from '@/pagemember/coupon/coupons'
 import type { PageContext } from '@/platform/router/context'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../support/uiAndStorage'
 
 describe('whether a coupon page is applied', () => {
   const reply = (q_type: unknown, page: unknown) => ({
@@ -35,7 +34,6 @@ describe('whether a coupon page is applied', () => {
   })
 })
 
-let ui: ReturnType<typeof createFakeUi>
 let ctx: PageContext
 
 function open() {
@@ -73,13 +71,7 @@ const footer = (w: VueWrapper) => w.find('.load-more').attributes('data-state')
 const reachBottom = () => ctx.call('reachBottom')
 const tab = (w: VueWrapper, i: number) => w.findAll('.van-tab')[i].trigger('click')
 
-beforeEach(() => {
-  ui = createFakeUi()
-  uiPort.use(ui)
-})
-afterEach(() => {
-  uiPort.reset()
-})
+const { ui } = withFakeUi()
 
 describe('my coupons page', () => {
   it('pages the unused coupons 10, 10 and 5 to the end, with a use button that goes home', async () => {

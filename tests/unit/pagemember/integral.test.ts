@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { api, openPage, router } from '../support/page'
 
@@ -8,8 +8,7 @@ vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.r
 import Integral from '@/pagemember/integral/index.vue'
 import { currentPoints, pointChangeText, type PointLogEntry } from '@/features/points/pointLog'
 import type { PageContext } from '@/platform/router/context'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../support/uiAndStorage'
 
 describe('the change of an entry', () => {
   it.each([
@@ -39,7 +38,6 @@ describe('the change of an entry', () => {
   })
 })
 
-let ui: ReturnType<typeof createFakeUi>
 let ctx: PageContext
 
 function open() {
@@ -67,13 +65,7 @@ const changes = (w: VueWrapper) => w.findAll('.points__change').map((e) => e.tex
 const footer = (w: VueWrapper) => w.find('.load-more').attributes('data-state')
 const reachBottom = () => ctx.call('reachBottom')
 
-beforeEach(() => {
-  ui = createFakeUi()
-  uiPort.use(ui)
-})
-afterEach(() => {
-  uiPort.reset()
-})
+const { ui } = withFakeUi()
 
 describe('points log page', () => {
   it('asks the log and the member together, in either order of answer', async () => {

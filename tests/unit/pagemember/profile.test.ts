@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { DatePicker, Picker } from 'vant'
 import { api, openPage, router } from '../support/page'
@@ -9,23 +9,13 @@ vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.r
 import Profile from '@/pagemember/setting/user_info/index.vue'
 import { birthdayBounds } from '@/pagemember/setting/user_info/profileFields'
 import type { PageContext } from '@/platform/router/context'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../support/uiAndStorage'
 
-let ui: ReturnType<typeof createFakeUi>
 let ctx: PageContext
 
 const MEMBER = { id: 1, nickname: '张三', sex: 2, birthday: '1995-06-18', avatar: '/demo/avatar/m1.svg' }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  ui = createFakeUi()
-  uiPort.use(ui)
-})
-afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
-})
+const { ui } = withFakeUi({ timers: true })
 
 async function open(record: Record<string, unknown> | null = MEMBER): Promise<VueWrapper> {
   if (record) api.answerNext('userInfo', { status: true, msg: '', data: record })

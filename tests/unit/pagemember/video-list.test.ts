@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { api, openPage, router } from '../support/page'
 
@@ -7,10 +7,8 @@ vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.r
 
 import VideoList from '@/pagemember/video_list/index.vue'
 import type { PageContext } from '@/platform/router/context'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../support/uiAndStorage'
 
-let ui: ReturnType<typeof createFakeUi>
 let ctx: PageContext
 
 function open() {
@@ -44,13 +42,7 @@ async function confirmDelete(w: VueWrapper) {
   modal.success?.({ confirm: true, cancel: false })
 }
 
-beforeEach(() => {
-  ui = createFakeUi()
-  uiPort.use(ui)
-})
-afterEach(() => {
-  uiPort.reset()
-})
+const { ui } = withFakeUi()
 
 describe('video favourites page', () => {
   it('puts each new page after the rows held and stops once `count` are held', async () => {

@@ -7,10 +7,8 @@ vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.r
 
 import PosterPage from '@/pages/share.vue'
 import { albumPort, SaveImageError } from '@/platform/media/album'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../support/uiAndStorage'
 
-let ui: ReturnType<typeof createFakeUi>
 let saved: string[]
 let failAt: 'download' | 'save' | undefined
 
@@ -20,9 +18,8 @@ function open(poster?: string) {
 const button = (w: ReturnType<typeof open>['wrapper'], text: string) =>
   w.findAll('button').find((b) => b.text() === text)!
 
+const { ui } = withFakeUi()
 beforeEach(() => {
-  ui = createFakeUi()
-  uiPort.use(ui)
   saved = []
   failAt = undefined
   albumPort.use({
@@ -33,7 +30,6 @@ beforeEach(() => {
   })
 })
 afterEach(() => {
-  uiPort.reset()
   albumPort.reset()
 })
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { api, openPage, router } from '../support/page'
 
@@ -8,11 +8,9 @@ vi.mock('@/platform/router', (real) => import('../support/page').then((m) => m.r
 import Hub from '@/pagescollect/index.vue'
 import VideoListPage from '@/pagescollect/sub-page/video-list.vue'
 import type { PageContext } from '@/platform/router/context'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../support/uiAndStorage'
 import store from '@/store'
 
-let ui: ReturnType<typeof createFakeUi>
 let ctx: PageContext
 
 async function open(component: any = Hub, route = 'pagescollect/index') {
@@ -48,13 +46,9 @@ async function mark(w: VueWrapper, key: number | string) {
   await w.find(`.collect-row[data-key="${key}"] .collect-row__check`).trigger('click')
 }
 
+const { ui } = withFakeUi()
 beforeEach(() => {
-  ui = createFakeUi()
-  uiPort.use(ui)
   store.commit('setCurCoordinate', { latitude: 39.9, longitude: 116.4 })
-})
-afterEach(() => {
-  uiPort.reset()
 })
 
 describe('collections hub', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { api, router } from '../../support/page'
 
@@ -8,8 +8,7 @@ vi.mock('@/platform/router', (real) => import('../../support/page').then((m) => 
 import PaymentsByApp from '@/components/payments/paymentsByApp.vue'
 import { paymentPort } from '@/platform/payment'
 import { createFakePayment, type FakePaymentOptions } from '@/platform/payment/fake'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../../support/uiAndStorage'
 
 const METHODS = [
   { code: 'alipay', name: '支付宝支付', is_online: 1 },
@@ -17,7 +16,6 @@ const METHODS = [
   { code: 'balancepay', name: '余额支付', is_online: 1 },
   { code: 'offline', name: '线下支付', is_online: 2 },
 ]
-let ui: ReturnType<typeof createFakeUi>
 let provider: ReturnType<typeof createFakePayment>
 
 function chooser(props: Record<string, unknown> = { type: 1, orderId: '27' }, pay: FakePaymentOptions = {}) {
@@ -30,14 +28,8 @@ function chooser(props: Record<string, unknown> = { type: 1, orderId: '27' }, pa
 const choose = (w: ReturnType<typeof mount>, code: string) =>
   w.find(`li[data-code="${code}"]`).trigger('click')
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  ui = createFakeUi()
-  uiPort.use(ui)
-})
+const { ui } = withFakeUi({ timers: true })
 afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
   paymentPort.reset()
 })
 

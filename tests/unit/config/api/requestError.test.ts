@@ -1,20 +1,8 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { expect, it, vi } from 'vitest'
+import { withFakeUi } from '../../support/uiAndStorage'
 import { showRequestError } from '@/config/api/requestError'
 
-let ui: ReturnType<typeof createFakeUi>
-
-beforeEach(() => {
-  vi.useFakeTimers()
-  ui = createFakeUi()
-  uiPort.use(ui)
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
-})
+const { ui } = withFakeUi({ timers: true })
 
 it.each([
   [400, '请求参数错误'],

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../../support/uiAndStorage'
 import {
   errorToShow,
   loadShow,
@@ -10,21 +10,12 @@ import {
   successToShow,
 } from '@/config/common/feedback'
 
-let ui: ReturnType<typeof createFakeUi>
 const lastToast = () => {
   const e = [...ui.events].reverse().find((x) => x.kind === 'toast')
   return e?.kind === 'toast' ? e.options : undefined
 }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  ui = createFakeUi()
-  uiPort.use(ui)
-})
-afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
-})
+const { ui } = withFakeUi({ timers: true })
 
 describe('errorToShow', () => {
   // a server msg that is no text must not throw on its way to the toast

@@ -11,17 +11,13 @@ vi.mock('@/config/api', () => import('../../support/page').then((m) => m.apiModu
 
 import { useCheckLogin, useSubscription } from '@/config/mixins'
 import store from '@/store'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../../support/uiAndStorage'
 
-let ui: ReturnType<typeof createFakeUi>
+const { ui } = withFakeUi()
 beforeEach(() => {
-  ui = createFakeUi()
-  uiPort.use(ui)
   router.pushPage.mockReset()
 })
 afterEach(() => {
-  uiPort.reset()
   vi.useRealTimers()
 })
 

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import { LOADING_MS, quantityFor, useSpecChoice } from '@/features/goods/specChoice'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../../support/uiAndStorage'
 
 const table = (current: number) => ({
   尺码: {
@@ -13,16 +12,7 @@ const table = (current: number) => ({
 })
 const productOf = (id: number, stock = 5) => ({ id, stock, default_spes_desc: table(id) })
 
-let ui: ReturnType<typeof createFakeUi>
-beforeEach(() => {
-  vi.useFakeTimers()
-  ui = createFakeUi()
-  uiPort.use(ui)
-})
-afterEach(() => {
-  uiPort.reset()
-  vi.useRealTimers()
-})
+const { ui } = withFakeUi({ timers: true })
 
 function setup() {
   const asked: { id: unknown; reply: (res: any) => void }[] = []

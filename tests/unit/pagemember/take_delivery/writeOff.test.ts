@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { api, openPage } from '../../support/page'
 
@@ -6,10 +6,8 @@ vi.mock('@/config/api', () => import('../../support/page').then((m) => m.apiModu
 vi.mock('@/platform/router', (real) => import('../../support/page').then((m) => m.routerModule(real)))
 
 import WriteOff from '@/pagemember/take_delivery/index.vue'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../../support/uiAndStorage'
 
-let ui: ReturnType<typeof createFakeUi>
 const bills = (...ids: number[]) => ({
   status: true,
   msg: '',
@@ -23,11 +21,7 @@ async function search(w: ReturnType<typeof openPage>['wrapper'], key: string) {
   await w.find('.write-off__query').trigger('click')
 }
 
-beforeEach(() => {
-  ui = createFakeUi()
-  uiPort.use(ui)
-})
-afterEach(() => uiPort.reset())
+const { ui } = withFakeUi()
 
 describe('the write-off page', () => {
   it('shows only the latest lookup’s bills, whatever order the replies come in', async () => {

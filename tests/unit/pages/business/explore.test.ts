@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 vi.mock('@/config/api', () => import('../../support/page').then((m) => m.apiModule))
@@ -10,11 +10,7 @@ import ExploreDetail from '@/pages/business/detail.vue'
 import { cutName } from '@/components/waterfall/cardText'
 import { articleQuery, topicGroup } from '@/pages/business/exploreLists'
 import storage from '@/config/storage'
-import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
-
-let ui: ReturnType<typeof createFakeUi>
+import { withFakeUiAndStorage } from '../../support/uiAndStorage'
 
 const article = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -30,14 +26,7 @@ function open() {
   return { vm: wrapper.vm as any, ctx }
 }
 
-beforeEach(() => {
-  storagePort.use(createMemoryStorage())
-  ui = createFakeUi()
-  uiPort.use(ui)
-})
-afterEach(() => {
-  uiPort.reset()
-})
+const { ui } = withFakeUiAndStorage()
 
 describe('article card name', () => {
   it.each([

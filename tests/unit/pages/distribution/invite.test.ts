@@ -1,19 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { api, openPage } from '../../support/page'
 
 vi.mock('@/config/api', () => import('../../support/page').then((m) => m.apiModule))
 vi.mock('@/platform/router', (real) => import('../../support/page').then((m) => m.routerModule(real)))
 
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../../support/uiAndStorage'
 import Invite from '@/pagemember/invite/index.vue'
 
-let ui: ReturnType<typeof createFakeUi>
-beforeEach(() => {
-  ui = createFakeUi()
-  uiPort.use(ui)
-})
-afterEach(() => uiPort.reset())
+const { ui } = withFakeUi()
 
 describe('the invitation page', () => {
   it('asks at load and show; the latest request wins, a failed one changes nothing and says nothing', () => {

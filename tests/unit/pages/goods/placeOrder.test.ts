@@ -10,8 +10,7 @@ import { keepPlacedOrder } from '@/pages/goods/place-order/placedOrders'
 import store from '@/store'
 import { paymentPort } from '@/platform/payment'
 import { createFakePayment } from '@/platform/payment/fake'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../../support/uiAndStorage'
 
 const ROUTE = 'pages/goods/place-order/index'
 const ADDRESS = {
@@ -22,7 +21,6 @@ const ADDRESS = {
   area_name: '北京市',
   address: '建国路88号',
 }
-let ui: ReturnType<typeof createFakeUi>
 
 const priced = (amount: string, coupon: Record<string, string> | [] = []) => ({
   status: true,
@@ -58,18 +56,14 @@ function open(ids: unknown = '12,15') {
 const amount = (w: ReturnType<typeof open>['wrapper']) => w.find('[data-testid="amount"]').text()
 const payNow = (w: ReturnType<typeof open>['wrapper']) => w.find('[data-testid="pay-now"]').trigger('click')
 
+const { ui } = withFakeUi({ timers: true })
 beforeEach(() => {
-  vi.useFakeTimers()
-  ui = createFakeUi()
-  uiPort.use(ui)
   paymentPort.use(createFakePayment({ outcome: 'hang' }))
   store.commit('config', { store_switch: 1, invoice_switch: 1, point_switch: 1 })
   localStorage.clear()
   sessionStorage.clear()
 })
 afterEach(() => {
-  vi.useRealTimers()
-  uiPort.reset()
   paymentPort.reset()
 })
 
