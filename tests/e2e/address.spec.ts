@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, section, shots, toast, transitionsDone } from './helpers'
+import { requestLog, resetSandbox, section, shots, toast, transitionsDone, loggedInOnce } from './helpers'
 
 const LIST = 'pagemember/address/list'
 const FORM = 'pagemember/address/index'
@@ -18,12 +18,6 @@ async function openList(page: Page, query = ''): Promise<void> {
   await expect(section(page, 'pages/index/index')).toBeAttached()
 }
 
-async function loggedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('userToken')) localStorage.setItem('userToken', JSON.stringify('demo-token'))
-  })
-}
-
 async function sent(request: Parameters<typeof requestLog>[0], method: string) {
   return (await requestLog(request))
     .filter((r) => r.method === method)
@@ -38,7 +32,7 @@ test('the book: four rows, a new default address in 东城区, then the list wit
   page,
   request,
 }) => {
-  await loggedIn(page)
+  await loggedInOnce(page)
   await openList(page)
   const list = section(page, LIST)
   await expect(list.locator('.address-row')).toHaveCount(4)
@@ -81,7 +75,7 @@ test('edit: the picker opens at the address, a pick looks its code up, a parse f
   page,
   request,
 }) => {
-  await loggedIn(page)
+  await loggedInOnce(page)
   await openList(page)
   const list = section(page, LIST)
   await list.locator('.address-row').nth(2).getByRole('button', { name: '编辑' }).click()
@@ -140,7 +134,7 @@ test('delete asks first; choose mode hands the tapped row to the page below once
   page,
   request,
 }) => {
-  await loggedIn(page)
+  await loggedInOnce(page)
   await openList(page)
   const list = section(page, LIST)
   await list.locator('.address-row').nth(1).getByRole('button', { name: '删除' }).click()

@@ -1,15 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { APIRequestContext } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { asked, resetSandbox, section, settledShot, toast, wangleiToken } from './helpers'
+import { asked, resetSandbox, section, settledShot, toast, wangleiToken, loggedIn } from './helpers'
 
 const ENTRY = 'pagemember/distribution/index'
 const APPLY = 'pagemember/distribution/apply'
 const STATE = 'pagemember/distribution/apply_state'
 const AGREEMENT = 'pagemember/distribution/agreement'
-
-function withToken(page: Page, token: string) {
-  return page.addInitScript((t) => localStorage.setItem('userToken', JSON.stringify(t)), token)
-}
 
 async function smsToken(request: APIRequestContext, mobile: string): Promise<string> {
   await request.post('/api.html', { data: { method: 'user.sms', mobile, code: 'login' } })
@@ -29,7 +25,7 @@ test('wanglei meets the condition: the entry sends him to the form; refusals sen
   request,
 }) => {
   await request.post('/__sandbox/affiliate', { data: { addon: { agreement: 'links' } } })
-  await withToken(page, await wangleiToken(request))
+  await loggedIn(page, await wangleiToken(request))
   await page.goto(ENTRY)
   const form = section(page, APPLY)
   await expect(form).toBeVisible()
@@ -99,7 +95,7 @@ test('13912345678 has not met the condition: "未达标", 45 %, the grey button 
   page,
   request,
 }) => {
-  await withToken(page, await smsToken(request, '13912345678'))
+  await loggedIn(page, await smsToken(request, '13912345678'))
   await page.goto(ENTRY)
   const entry = section(page, ENTRY)
   await expect(entry.getByTestId('condition-state')).toHaveText('未达标')
@@ -118,7 +114,7 @@ test('a rejected member is sent from the dashboard to the state page: the reject
   request,
 }) => {
   await request.post('/__sandbox/affiliate', { data: { kind: 'rejected' } })
-  await withToken(page, 'demo-token')
+  await loggedIn(page, 'demo-token')
   await page.goto('pagemember/distribution/user')
   const state = section(page, STATE)
   await expect(state.getByTestId('headline')).toHaveText('抱歉，您的申请被驳回！')
@@ -131,7 +127,7 @@ test('a failed record shows its message and leaves the entry not met', async ({ 
   await request.post('/__sandbox/scenario', {
     data: { method: 'api.info.DistributionCenter', scenario: { failCode: 1, msg: '分销插件未开启' } },
   })
-  await withToken(page, await wangleiToken(request))
+  await loggedIn(page, await wangleiToken(request))
   await page.goto(ENTRY)
   await expect(toast(page)).toHaveText('分销插件未开启')
   await expect(section(page, ENTRY).getByTestId('condition-state')).toHaveText('未达标')

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { APIRequestContext } from '@playwright/test'
 import { expect, test } from './fixtures'
 import {
   asked,
@@ -10,6 +10,7 @@ import {
   toast,
   transitionsDone,
   settledShot,
+  loggedIn,
 } from './helpers'
 
 const LIST = 'pages/bargain/list'
@@ -21,10 +22,6 @@ const LOGIN = 'pagelogin/login/index1'
 
 const methods = async (request: APIRequestContext) =>
   (await requestLog(request)).map((r) => r.method).filter((m) => m.startsWith('bargain.') || m === 'cart.add')
-
-function withToken(page: Page, token = 'demo-token') {
-  return page.addInitScript((t) => localStorage.setItem('userToken', JSON.stringify(t)), token)
-}
 
 async function smsToken(request: APIRequestContext, mobile: string): Promise<string> {
   await request.post('/api.html', { data: { method: 'user.sms', mobile, code: 'login' } })
@@ -45,7 +42,7 @@ test('from the list a fresh bargain starts with the owner cut, its detail and th
   request,
   idle,
 }) => {
-  await withToken(page)
+  await loggedIn(page)
   await page.goto(LIST)
   const list = section(page, LIST)
   await expect(list.locator('.bargain-row')).toHaveCount(10)
@@ -87,7 +84,7 @@ test('the owner shares a poster of the attempt; a friend cuts it once, a second 
   browser,
   idle,
 }) => {
-  await withToken(page)
+  await loggedIn(page)
   await page.goto(`${BARGAIN}?id=2&record_id=101`)
   const bargain = section(page, BARGAIN)
   await expect(bargain.locator('.bargain__people li')).toHaveCount(3)
@@ -109,7 +106,7 @@ test('the owner shares a poster of the attempt; a friend cuts it once, a second 
   const session = (await page.context().cookies()).find((c) => c.name === 'sandbox-session')!
   await friendContext.addCookies([session])
   const friend = await friendContext.newPage()
-  await withToken(friend, await smsToken(request, '13912345678'))
+  await loggedIn(friend, await smsToken(request, '13912345678'))
   await friend.goto(new URL(`pages/share/jump?scene=${scene}`, new URL('/wap/', page.url())).href)
   const friendView = section(friend, BARGAIN)
   await expect(friendView.getByTestId('cut-pop')).toContainText('恭喜您成功砍掉')
@@ -133,7 +130,7 @@ test('an owner with an attempt resumes it without a cut; an ended activity close
   request,
   idle,
 }) => {
-  await withToken(page)
+  await loggedIn(page)
   await page.goto(`${BARGAIN}?id=2`)
   const bargain = section(page, BARGAIN)
   await expect(bargain.getByTestId('current-price')).toHaveText('￥86.00')
@@ -152,7 +149,7 @@ test('a succeeded attempt shows its countdown and buys one piece at the bargaine
   page,
   request,
 }) => {
-  await withToken(page)
+  await loggedIn(page)
   await page.goto(`${BARGAIN}?id=3&record_id=102`)
   const bargain = section(page, BARGAIN)
   await expect(bargain.getByTestId('expires')).toContainText('后砍价过期')
@@ -166,7 +163,7 @@ test('a succeeded attempt shows its countdown and buys one piece at the bargaine
 })
 
 test('an outside id in the query reaches every request and target whole', async ({ page, request }) => {
-  await withToken(page)
+  await loggedIn(page)
   await page.goto(`${BARGAIN}?id=${encodeURIComponent('3&order_type=1')}&record_id=102`)
   await expect(toast(page)).toHaveText('砍价记录不存在')
   expect(await asked(request, 'bargain.goodsinfo')).toEqual([
@@ -175,7 +172,7 @@ test('an outside id in the query reaches every request and target whole', async 
 })
 
 test('the member records page, cancel one and buy one', async ({ page, request, idle }) => {
-  await withToken(page)
+  await loggedIn(page)
   await page.goto(RECORDS)
   const records = section(page, RECORDS)
   await expect(records.locator('.record-row')).toHaveCount(10)
@@ -222,7 +219,7 @@ test('the member records page, cancel one and buy one', async ({ page, request, 
 })
 
 test('an empty record list draws nothing', async ({ page, request }) => {
-  await withToken(page)
+  await loggedIn(page)
   await scenario(request, 'bargain.getuserbargainlog', {
     body: { status: true, msg: '', data: { list: [] }, count: 0 },
   })
@@ -296,7 +293,7 @@ test('a bargain row without name or prices; a failed page stops the list', async
 })
 
 test('a failed records page is asked again on the next scroll', async ({ page, request }) => {
-  await withToken(page)
+  await loggedIn(page)
   await scenario(request, 'bargain.getuserbargainlog', { failCode: 0, msg: '记录繁忙', page: 2, times: 1 })
   await page.goto(RECORDS)
   const records = section(page, RECORDS)

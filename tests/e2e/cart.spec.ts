@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, section, shots, toast } from './helpers'
+import { picturesDone, requestLog, resetSandbox, section, shots, toast, loggedInOnce } from './helpers'
 
 const CART = 'pages/cart/index/index'
 
@@ -11,12 +11,6 @@ const bar = (page: Page) => section(page, CART).locator('.van-submit-bar')
 async function shoot(page: Page, name: string): Promise<void> {
   await picturesDone(section(page, CART))
   await page.screenshot({ path: `${shots}/${name}.png` })
-}
-
-async function loggedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('userToken')) localStorage.setItem('userToken', JSON.stringify('demo-token'))
-  })
 }
 
 async function sent(request: Parameters<typeof requestLog>[0], method: string) {
@@ -39,7 +33,7 @@ test('ticks: shop 3 locks the others out, the server sums; unticking the last se
   request,
   idle,
 }) => {
-  await loggedIn(page)
+  await loggedInOnce(page)
   await openCart(page)
   await expect(lineOf(page, '16')).toContainText('赠品')
   await expect(lineOf(page, '16')).toContainText('免单')
@@ -70,7 +64,7 @@ test('quick "+" taps send the last quantity; the bar waits for the server total'
   request,
   idle,
 }) => {
-  await loggedIn(page)
+  await loggedInOnce(page)
   await openCart(page)
   await tickOf(page, '15').click()
   await expect(bar(page)).toContainText('￥79.80')
@@ -95,7 +89,7 @@ test('quick "+" taps send the last quantity; the bar waits for the server total'
 })
 
 test('settling lines 12 and 15 opens place order with their ids and goods 41', async ({ page, request }) => {
-  await loggedIn(page)
+  await loggedInOnce(page)
   await openCart(page)
   await bar(page).getByRole('button', { name: '去结算' }).click()
   await expect(toast(page)).toHaveText('请选择')
@@ -117,7 +111,7 @@ test('edit mode: deleting the ticked lines sends their ids with a trailing comma
   request,
   idle,
 }) => {
-  await loggedIn(page)
+  await loggedInOnce(page)
   await openCart(page)
   await tickOf(page, '12').click()
   await tickOf(page, '15').click()
@@ -138,7 +132,7 @@ test('edit mode: deleting the ticked lines sends their ids with a trailing comma
 })
 
 test('buy again hands ids over: one fetch with them, the key deleted', async ({ page, request, idle }) => {
-  await loggedIn(page)
+  await loggedInOnce(page)
   await page.addInitScript(() => localStorage.setItem('cartIds', JSON.stringify(JSON.stringify('12,15'))))
   await page.goto(CART)
   await expect(tickOf(page, '12')).toHaveAttribute('aria-checked', 'true')

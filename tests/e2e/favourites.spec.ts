@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { loggedIn, requestLog, resetSandbox, scenario, section, shots, toast, noToast } from './helpers'
+import {
+  loggedIn,
+  requestLog,
+  resetSandbox,
+  scenario,
+  section,
+  shots,
+  toast,
+  noToast,
+  sentParams,
+} from './helpers'
 
 const GOODS = 'pagemember/collection/index'
 const HISTORY = 'pagemember/history/index'
@@ -11,10 +21,6 @@ const rowOf = (page: Page, route: string, title: string) =>
   section(page, route).locator('.slide-row', {
     has: page.locator('.favourite-card__title', { hasText: title }),
   })
-
-async function asked(request: Parameters<typeof requestLog>[0], method: string) {
-  return (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
-}
 
 /**
  * A quick finger put on the row's strip, moved left by `dx` in a few steps and lifted: a
@@ -97,7 +103,9 @@ test('goods favourites: a row dragged open lets its favourite go; paging then re
   await expect(row).toHaveAttribute('data-offset', '0')
   await expect(toast(page)).toHaveText('取消收藏成功')
   await expect(row).toHaveCount(0)
-  expect(await asked(request, 'user.goodscollection')).toEqual([expect.objectContaining({ goods_id: 1 })])
+  expect(await sentParams(request, 'user.goodscollection')).toEqual([
+    expect.objectContaining({ goods_id: 1 }),
+  ])
 
   for (let i = 0; i < 8 && (await view.locator('.load-more').getAttribute('data-state')) !== 'noMore'; i++) {
     await toEnd(page, GOODS)
@@ -107,7 +115,7 @@ test('goods favourites: a row dragged open lets its favourite go; paging then re
   const titles = await view.locator('.favourite-card__title').allTextContents()
   expect(titles).toHaveLength(18)
   expect(new Set(titles).size).toBe(18)
-  const pages = (await asked(request, 'user.goodscollectionlist')).map((p) => p.page)
+  const pages = (await sentParams(request, 'user.goodscollectionlist')).map((p) => p.page)
   expect(pages).toEqual([1, 1, 2])
 })
 
@@ -143,7 +151,7 @@ test('history: the favourite button follows the toggle, and a delete takes the r
   await liked.getByRole('button', { name: '收藏' }).click()
   await expect(toast(page)).toHaveText('收藏成功')
   await expect(liked.locator('.slide-row__button').first()).toHaveText('取消')
-  expect((await asked(request, 'user.goodscollection')).map((p) => p.goods_id)).toEqual([16, 16])
+  expect((await sentParams(request, 'user.goodscollection')).map((p) => p.goods_id)).toEqual([16, 16])
 
   const washed = rowOf(page, HISTORY, '洗发水')
   await swipe(washed, 90)
@@ -151,7 +159,9 @@ test('history: the favourite button follows the toggle, and a delete takes the r
   await washed.getByRole('button', { name: '删除' }).click()
   await expect(toast(page)).toHaveText('删除成功')
   await expect(washed).toHaveCount(0)
-  expect(await asked(request, 'user.delgoodsbrowsing')).toEqual([expect.objectContaining({ goods_ids: 33 })])
+  expect(await sentParams(request, 'user.delgoodsbrowsing')).toEqual([
+    expect.objectContaining({ goods_ids: 33 }),
+  ])
 })
 
 for (const kind of [
@@ -210,8 +220,8 @@ for (const kind of [
     await expect(row).toHaveCount(0)
     await expect(view.locator('.slide-row')).toHaveCount(10)
     await expect(view.locator('.favourite-card__title').first()).toContainText(kind.second)
-    expect(await asked(request, kind.cancel)).toEqual([expect.objectContaining(kind.sent)])
-    expect((await asked(request, kind.list)).map((p) => p.page)).toEqual([1, 2, 1])
+    expect(await sentParams(request, kind.cancel)).toEqual([expect.objectContaining(kind.sent)])
+    expect((await sentParams(request, kind.list)).map((p) => p.page)).toEqual([1, 2, 1])
     await expect(toast(page)).toHaveCount(0)
 
     await rowOf(page, kind.route, kind.third).locator('.favourite-card').click()
@@ -252,5 +262,5 @@ test('a failed list shows its message; the shop list asks the same page again', 
   await scrollTo(page, SHOPS, 'top')
   await toEnd(page, SHOPS)
   await expect(view.locator('.slide-row')).toHaveCount(12)
-  expect((await asked(request, 'store.storecollectlist')).map((p) => p.page)).toEqual([1, 2, 2])
+  expect((await sentParams(request, 'store.storecollectlist')).map((p) => p.page)).toEqual([1, 2, 2])
 })

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import {
   holdReply,
@@ -11,11 +11,10 @@ import {
   shots,
   toast,
   transitionsDone,
+  sentParams,
 } from './helpers'
 
 const GOODS = 'pages/goods/index/index'
-const sent = async (request: APIRequestContext, method: string) =>
-  (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
 
 // the methods of the goods page itself, in the order they left
 const PAGE_METHODS = [
@@ -115,7 +114,7 @@ test('a chip asks its product; a chip without one sends nothing; a held older re
 
   const held = await holdReply(page, 'goods.getproductinfo')
   await popup.getByRole('button', { name: '黑色' }).click()
-  await expect.poll(async () => (await sent(request, 'goods.getproductinfo')).length).toBe(1)
+  await expect.poll(async () => (await sentParams(request, 'goods.getproductinfo')).length).toBe(1)
   await popup.getByRole('button', { name: 'L', exact: true }).click()
   await expect(popup.getByRole('button', { name: 'L', exact: true })).toHaveClass(/selected/)
   await expect(popup.locator('.add-shop__price')).toHaveText('￥89.00')
@@ -125,7 +124,7 @@ test('a chip asks its product; a chip without one sends nothing; a held older re
   // black's reply came last but was asked first: white L stays
   await expect(popup.getByRole('button', { name: 'L', exact: true })).toHaveClass(/selected/)
   await expect(popup.getByRole('button', { name: '白色' })).toHaveClass(/selected/)
-  const asked = (await sent(request, 'goods.getproductinfo')).map((p) => p.id)
+  const asked = (await sentParams(request, 'goods.getproductinfo')).map((p) => p.id)
   const table = (
     await (await request.post('/api.html', { data: { method: 'goods.getdetial', id: 50 } })).json()
   ).data.product.default_spes_desc
@@ -135,12 +134,12 @@ test('a chip asks its product; a chip without one sends nothing; a held older re
   await popup.getByRole('button', { name: '藏青' }).click()
   await expect(popup.getByRole('button', { name: '藏青' })).toHaveClass(/selected/)
   await expect(popup.getByRole('button', { name: 'XXL' })).toHaveClass(/none/)
-  const before = (await sent(request, 'goods.getproductinfo')).length
+  const before = (await sentParams(request, 'goods.getproductinfo')).length
   await popup.getByRole('button', { name: 'XXL' }).click()
   // the disabled size ignores the tap as well
   await popup.getByRole('button', { name: 'S', exact: true }).click({ force: true })
   await idle()
-  expect(await sent(request, 'goods.getproductinfo')).toHaveLength(before)
+  expect(await sentParams(request, 'goods.getproductinfo')).toHaveLength(before)
 })
 
 test('two quick taps on "确定" add one line; the badge follows', async ({ page, request, idle }) => {
@@ -158,8 +157,8 @@ test('two quick taps on "确定" add one line; the badge follows', async ({ page
   await expect(popup).toBeHidden()
   await expect(goods.locator('.van-badge')).toHaveText('8')
   await idle()
-  expect(await sent(request, 'cart.add')).toEqual([expect.objectContaining({ nums: 1 })])
-  expect((await sent(request, 'cart.add'))[0]).not.toHaveProperty('type')
+  expect(await sentParams(request, 'cart.add')).toEqual([expect.objectContaining({ nums: 1 })])
+  expect((await sentParams(request, 'cart.add'))[0]).not.toHaveProperty('type')
 })
 
 test('buy now: a line of type 2, and the order page with the ids as JSON', async ({ page, request }) => {
@@ -171,7 +170,7 @@ test('buy now: a line of type 2, and the order page with the ids as JSON', async
   await expect(section(page, 'pages/goods/place-order/index')).toBeVisible()
   const query = new URL(page.url()).searchParams
   expect(JSON.parse(query.get('cart_ids')!)).toEqual([123, 124])
-  expect(await sent(request, 'cart.add')).toEqual([expect.objectContaining({ nums: 1, type: 2 })])
+  expect(await sentParams(request, 'cart.add')).toEqual([expect.objectContaining({ nums: 1, type: 2 })])
 })
 
 test('a refusal keeps the popup open and frees the button; a sold-out product offers nothing', async ({
@@ -201,7 +200,7 @@ test('a refusal keeps the popup open and frees the button; a sold-out product of
   await page.screenshot({ path: `${shots}/goods-popup-soldout.png`, animations: 'disabled' })
   await soldOut.click()
   await idle()
-  expect(await sent(request, 'cart.add')).toHaveLength(1)
+  expect(await sentParams(request, 'cart.add')).toHaveLength(1)
 })
 
 test('a favourite shows in "我的收藏"', async ({ page }) => {
@@ -221,7 +220,7 @@ test('share=true asks one poster and opens the poster page; a failed detail asks
 }) => {
   await openGoods(page, 50, '&share=true')
   await expect(section(page, 'pages/share')).toBeVisible()
-  const posters = (await sent(request, 'user.share')).filter((p) => p.type === 3)
+  const posters = (await sentParams(request, 'user.share')).filter((p) => p.type === 3)
   expect(posters).toEqual([
     expect.objectContaining({ client: 1, type: 3, page: 2, params: { goods_id: 50 }, hasToken: false }),
   ])
@@ -232,7 +231,7 @@ test('share=true asks one poster and opens the poster page; a failed detail asks
   await page.goto(`${GOODS}?id=50&share=true`)
   await expect(toast(page)).toHaveText('商品已下架')
   await idle()
-  expect((await sent(request, 'user.share')).filter((p) => p.type === 3)).toEqual([])
+  expect((await sentParams(request, 'user.share')).filter((p) => p.type === 3)).toEqual([])
 })
 
 test('combos: one without choices is bought at once; the other opens the combo page', async ({
@@ -251,8 +250,8 @@ test('combos: one without choices is bought at once; the other opens the combo p
   await buy.click()
   await held.release()
   await expect(section(page, 'pages/goods/place-order/index')).toBeVisible()
-  expect(await sent(request, 'cart.batchadd')).toHaveLength(1)
-  const [batch] = await sent(request, 'cart.batchadd')
+  expect(await sentParams(request, 'cart.batchadd')).toHaveLength(1)
+  const [batch] = await sentParams(request, 'cart.batchadd')
   // white M twice: the later quantity; the coffee once
   expect(batch.data).toEqual({ 5002: 2, 901: 1 })
   await page.goBack()
@@ -273,8 +272,10 @@ test('combos: one without choices is bought at once; the other opens the combo p
   await page.screenshot({ path: `${shots}/goods-couple.png`, animations: 'disabled' })
   await couple.getByRole('button', { name: '立即购买' }).click()
   await expect(section(page, 'pages/goods/place-order/index')).toBeVisible()
-  const chosen = (await sent(request, 'goods.getproductinfo')).at(-1)!.id
-  expect(Object.keys((await sent(request, 'cart.batchadd'))[1].data as object)).toContain(String(chosen))
+  const chosen = (await sentParams(request, 'goods.getproductinfo')).at(-1)!.id
+  expect(Object.keys((await sentParams(request, 'cart.batchadd'))[1].data as object)).toContain(
+    String(chosen),
+  )
 })
 
 test('comments: "score" first, pages to the end, a sort tap starts again', async ({
@@ -300,7 +301,7 @@ test('comments: "score" first, pages to the end, a sort tap starts again', async
   await expect(review.getByText('138****1001')).toHaveCount(1)
   await review.getByRole('tab', { name: '按时间排序' }).click()
   await expect(review.locator('.valuation-row')).toHaveCount(10)
-  const asked = (await sent(request, 'goods.getgoodscomment')).filter((p) => p.limit === 10)
+  const asked = (await sentParams(request, 'goods.getgoodscomment')).filter((p) => p.limit === 10)
   expect(asked.map((p) => [p.page, p.order])).toEqual([
     [1, 'score'],
     [2, 'score'],

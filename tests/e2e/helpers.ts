@@ -106,9 +106,9 @@ export const section = (page: Page, route: string): Locator => page.locator(`sec
 export const noToast = (page: Page) =>
   expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 4000 })
 
-/** The page starts with 张三's token stored. */
-export async function loggedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('userToken', JSON.stringify('demo-token')))
+/** The page starts with `token` stored, 张三's unless told. */
+export async function loggedIn(page: Page, token = 'demo-token'): Promise<void> {
+  await page.addInitScript((t) => localStorage.setItem('userToken', JSON.stringify(t)), token)
 }
 
 /** What the page sent with each call of `method`, in order, without the method and the token flag. */
@@ -303,4 +303,19 @@ export async function pullDown(view: Locator): Promise<void> {
     await track.dispatchEvent('touchmove', { touches: at(y), changedTouches: at(y) })
   }
   await track.dispatchEvent('touchend', { touches: [], changedTouches: at(400) })
+}
+
+/** What the page sent with each call of `method`, as logged: with the method and the token flag. */
+export async function sentParams(request: APIRequestContext, method: string): Promise<Record<string, any>[]> {
+  return (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
+}
+
+/**
+ * The page starts with `token` stored unless one already is: a login or a logout made during
+ * the test outlasts a reload.
+ */
+export async function loggedInOnce(page: Page, token = 'demo-token'): Promise<void> {
+  await page.addInitScript((t) => {
+    if (!localStorage.getItem('userToken')) localStorage.setItem('userToken', JSON.stringify(t))
+  }, token)
 }

@@ -1,15 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { passwordLogin, requestLog, resetSandbox, section } from './helpers'
+import { passwordLogin, resetSandbox, section, sentParams } from './helpers'
 
 // Pages opened without a token send the shopper to the login page; once logged in, the
 // shopper is back on them and they hold the member's data.
 
 const LOGIN = 'pagelogin/login/index1'
 const PROFILE = 'pagemember/setting/user_info/index'
-
-const asked = async (request: APIRequestContext, method: string) =>
-  (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
 
 async function member(request: APIRequestContext): Promise<Record<string, any>> {
   const reply = await (
@@ -47,7 +44,7 @@ test('the profile after a login detour shows the member, and a save keeps what t
 
   await profile.getByRole('button', { name: '保存' }).click()
   await expect(page.getByText('保存成功')).toBeVisible()
-  expect(await asked(request, 'user.editinfo')).toEqual([
+  expect(await sentParams(request, 'user.editinfo')).toEqual([
     expect.objectContaining({ nickname: before.nickname, sex: before.sex, birthday: before.birthday }),
   ])
   expect(await member(request)).toMatchObject({ nickname: before.nickname, sex: before.sex })
@@ -100,6 +97,6 @@ for (const p of pages) {
   }) => {
     await detour(page, p.route)
     await expect(section(page, p.route).locator(p.rows).first()).toBeVisible()
-    expect((await asked(request, p.method)).map((params) => params.page)).toEqual([1])
+    expect((await sentParams(request, p.method)).map((params) => params.page)).toEqual([1])
   })
 }

@@ -1,29 +1,22 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import {
   holdReply,
   picturesDone,
-  requestLog,
   resetSandbox,
   scenario,
   shots,
   transitionsDone,
   section,
   toast,
+  loggedIn,
+  sentParams,
 } from './helpers'
 
 const LIST = 'pagemember/take_delivery/list'
 const WRITE_OFF = 'pagemember/take_delivery/index'
 
 const dialog = (page: Page) => page.locator('.van-dialog')
-
-function withToken(page: Page, token = 'demo-token') {
-  return page.addInitScript((t) => localStorage.setItem('userToken', JSON.stringify(t)), token)
-}
-
-async function sent(request: APIRequestContext, method: string) {
-  return (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
-}
 
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(350)
@@ -41,7 +34,7 @@ test('from the list: bill 8 looked up at once, ticked, written off; the list sho
   request,
   idle,
 }) => {
-  await withToken(page)
+  await loggedIn(page)
   await page.goto(LIST)
   const list = section(page, LIST)
   await expect(list.getByTestId('pickup-bill')).toHaveCount(6)
@@ -61,7 +54,7 @@ test('from the list: bill 8 looked up at once, ticked, written off; the list sho
   await expect(writeOff.getByTestId('lading')).toHaveCount(1)
   await expect(page).toHaveTitle('提货单核销')
   await expect(writeOff.locator('input[type=text]')).toHaveValue('8')
-  expect(await sent(request, 'store.ladinginfo')).toEqual([expect.objectContaining({ key: '8' })])
+  expect(await sentParams(request, 'store.ladinginfo')).toEqual([expect.objectContaining({ key: '8' })])
   await expect(writeOff.locator('.van-checkbox__icon--checked')).toHaveCount(1)
   await expect(writeOff.getByTestId('lading')).toContainText('SN码：SN5001')
   await shoot(page, 'pickup-write-off-one')
@@ -71,7 +64,7 @@ test('from the list: bill 8 looked up at once, ticked, written off; the list sho
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page)).toHaveText('提货成功')
   await idle()
-  expect((await sent(request, 'store.lading')).map((p) => p.lading_ids)).toEqual(['8'])
+  expect((await sentParams(request, 'store.lading')).map((p) => p.lading_ids)).toEqual(['8'])
   await expect(writeOff.getByTestId('lading')).toContainText('已提货')
   await expect(writeOff.locator('.van-checkbox')).toHaveCount(0)
   await expect(writeOff.getByTestId('write-off-button')).toHaveText('请选择待核销订单')
@@ -86,12 +79,12 @@ test('by mobile: the collected bill without a checkbox; untick sends nothing; "8
   request,
   idle,
 }) => {
-  await withToken(page)
+  await loggedIn(page)
   await page.goto(WRITE_OFF)
   const writeOff = section(page, WRITE_OFF)
   await expect(writeOff.locator('input[type=text]')).toHaveValue('')
   await idle()
-  expect(await sent(request, 'store.ladinginfo')).toEqual([])
+  expect(await sentParams(request, 'store.ladinginfo')).toEqual([])
   await expect(writeOff.getByTestId('write-off-button')).toHaveCount(0)
   await shoot(page, 'pickup-write-off-empty')
 
@@ -114,7 +107,7 @@ test('by mobile: the collected bill without a checkbox; untick sends nothing; "8
   await writeOff.getByTestId('write-off-button').click()
   await idle()
   await expect(dialog(page)).toBeHidden()
-  expect(await sent(request, 'store.lading')).toEqual([])
+  expect(await sentParams(request, 'store.lading')).toEqual([])
 
   await cards.nth(1).locator('.van-checkbox').click()
   await cards.nth(2).locator('.van-checkbox').click()
@@ -122,9 +115,12 @@ test('by mobile: the collected bill without a checkbox; untick sends nothing; "8
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page)).toHaveText('提货成功')
   await idle()
-  expect((await sent(request, 'store.lading')).map((p) => p.lading_ids)).toEqual(['8,9'])
+  expect((await sentParams(request, 'store.lading')).map((p) => p.lading_ids)).toEqual(['8,9'])
   // the lookup after it asks the shown results' key again
-  expect((await sent(request, 'store.ladinginfo')).map((p) => p.key)).toEqual(['13912345678', '13912345678'])
+  expect((await sentParams(request, 'store.ladinginfo')).map((p) => p.key)).toEqual([
+    '13912345678',
+    '13912345678',
+  ])
   await expect(writeOff.locator('.van-checkbox')).toHaveCount(1)
 })
 
@@ -133,7 +129,7 @@ test('a refused write-off shows its msg and changes nothing; a refused lookup em
   request,
   idle,
 }) => {
-  await withToken(page)
+  await loggedIn(page)
   await page.goto(WRITE_OFF + '?id=9')
   const writeOff = section(page, WRITE_OFF)
   await expect(writeOff.getByTestId('lading')).toHaveCount(1)
@@ -143,7 +139,7 @@ test('a refused write-off shows its msg and changes nothing; a refused lookup em
   await expect(toast(page)).toHaveText('该提货单已被其他店员核销')
   await idle()
   await expect(writeOff.locator('.van-checkbox__icon--checked')).toHaveCount(1)
-  expect(await sent(request, 'store.ladinginfo')).toHaveLength(1)
+  expect(await sentParams(request, 'store.ladinginfo')).toHaveLength(1)
 
   await writeOff.locator('input[type=text]').fill('404')
   await writeOff.getByRole('button', { name: '查询' }).click()
@@ -156,7 +152,7 @@ test('only the latest lookup is shown: an earlier reply that comes late changes 
   page,
   idle,
 }) => {
-  await withToken(page)
+  await loggedIn(page)
   await page.goto(WRITE_OFF)
   const writeOff = section(page, WRITE_OFF)
   const first = await holdReply(page, 'store.ladinginfo')
@@ -176,7 +172,7 @@ test('deleting asks first; a collected bill goes, a refusal says so; the list is
   request,
   idle,
 }) => {
-  await withToken(page)
+  await loggedIn(page)
   await page.goto(LIST)
   const list = section(page, LIST)
   const rows = list.getByTestId('pickup-bill')
@@ -186,7 +182,7 @@ test('deleting asks first; a collected bill goes, a refusal says so; the list is
   await shoot(page, 'pickup-delete-dialog')
   await dialog(page).getByRole('button', { name: '取消' }).click()
   await idle()
-  expect(await sent(request, 'store.ladingdel')).toEqual([])
+  expect(await sentParams(request, 'store.ladingdel')).toEqual([])
 
   await rows.first().getByRole('button', { name: '删除' }).click()
   await dialog(page).getByRole('button', { name: '确定' }).click()
@@ -199,8 +195,8 @@ test('deleting asks first; a collected bill goes, a refusal says so; the list is
   await expect(toast(page)).toHaveText('删除失败，请稍后再试')
   await idle()
   await expect(rows).toHaveCount(5)
-  expect(await sent(request, 'store.storeladinglist')).toHaveLength(3)
-  expect((await sent(request, 'store.ladingdel')).map((p) => p.lading_id)).toEqual([7, 12])
+  expect(await sentParams(request, 'store.storeladinglist')).toHaveLength(3)
+  expect((await sentParams(request, 'store.ladingdel')).map((p) => p.lading_id)).toEqual([7, 12])
 })
 
 test('a member who is no clerk sees the empty list and the server’s refusal of a lookup', async ({
@@ -214,7 +210,7 @@ test('a member who is no clerk sees the empty list and the server’s refusal of
       })
     ).json()
   ).token
-  await withToken(page, token)
+  await loggedIn(page, token)
   await page.goto(LIST)
   await expect(section(page, LIST).locator('.no-data')).toBeVisible()
   await shoot(page, 'pickup-list-empty')
@@ -226,7 +222,7 @@ test('opened without a login: nothing asked, the login, then bill 8 looked up', 
   await page.goto(WRITE_OFF + '?id=8')
   const login = section(page, 'pagelogin/login/index1')
   await expect(login).toBeVisible()
-  expect(await sent(request, 'store.ladinginfo')).toEqual([])
+  expect(await sentParams(request, 'store.ladinginfo')).toEqual([])
   await login.getByTestId('login-mode').click()
   await login.locator('input[name="mobile"]').fill('13800138000')
   await login.locator('input[name="password"]').fill('123456')
@@ -234,5 +230,5 @@ test('opened without a login: nothing asked, the login, then bill 8 looked up', 
   await login.getByRole('button', { name: '登录', exact: true }).click()
   await expect(login).toHaveCount(0)
   await expect(section(page, WRITE_OFF).getByTestId('lading')).toHaveCount(1)
-  expect((await sent(request, 'store.ladinginfo')).map((p) => p.key)).toEqual(['8'])
+  expect((await sentParams(request, 'store.ladinginfo')).map((p) => p.key)).toEqual(['8'])
 })

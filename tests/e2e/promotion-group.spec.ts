@@ -1,21 +1,19 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import {
   passwordLogin,
   picturesDone,
-  requestLog,
   resetSandbox,
   scenario,
   section,
   shots,
   toast,
   transitionsDone,
+  sentParams,
 } from './helpers'
 
 const GROUP = 'pages/goods/index/group'
 const ORDER = 'pages/goods/place-order/index'
-const sent = async (request: APIRequestContext, method: string) =>
-  (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
@@ -68,14 +66,14 @@ test('group-buy: the tapped value asks "group" with the activity; "确定" adds 
   await popup.getByRole('button', { name: '黑色' }).click()
   await expect(popup.getByRole('button', { name: '黑色' })).toHaveClass(/selected/)
   await idle()
-  const [asked] = await sent(request, 'group.getproductinfo')
+  const [asked] = await sentParams(request, 'group.getproductinfo')
   expect(asked).toMatchObject({ type: 'group', group_id: 301 })
   await shoot(page, 'group-buy-popup')
 
   await popup.getByRole('button', { name: '确定' }).click()
   const order = section(page, ORDER)
   await expect(order).toBeVisible()
-  const [line] = await sent(request, 'cart.add')
+  const [line] = await sentParams(request, 'cart.add')
   expect(line).toMatchObject({ order_type: 3, params: '{"group_id":301}', product_id: asked.id })
   expect(line).not.toHaveProperty('type')
   const query = [...new URL(page.url()).searchParams]
@@ -88,7 +86,7 @@ test('group-buy: the tapped value asks "group" with the activity; "确定" adds 
   })
   // the order page asks its price with the kind it was opened with
   await expect
-    .poll(async () => (await sent(request, 'cart.getlist')).at(-1))
+    .poll(async () => (await sentParams(request, 'cart.getlist')).at(-1))
     .toMatchObject({ order_type: '3', params: '{"group_id":"301"}' })
   await shoot(page, 'group-buy-order')
 })
@@ -104,12 +102,12 @@ test('flash sale: "立即秒杀", the value asks "skill", the line is of order t
   const popup = await popupOf(page, goods)
   await popup.getByRole('button', { name: '1.8L' }).click()
   await idle()
-  expect(await sent(request, 'group.getproductinfo')).toEqual([
+  expect(await sentParams(request, 'group.getproductinfo')).toEqual([
     expect.objectContaining({ type: 'skill', group_id: 401 }),
   ])
   await popup.getByRole('button', { name: '确定' }).click()
   await expect(section(page, ORDER)).toBeVisible()
-  expect(await sent(request, 'cart.add')).toEqual([
+  expect(await sentParams(request, 'cart.add')).toEqual([
     expect.objectContaining({ order_type: 4, params: '{"group_id":401}', nums: 1 }),
   ])
   expect(new URL(page.url()).searchParams.get('order_type')).toBe('4')
@@ -137,7 +135,7 @@ test('not started: the button does nothing; the specification row still buys, an
   await popup.getByRole('button', { name: '确定' }).click()
   await expect(toast(page)).toHaveText('活动未开始')
   await expect(popup).toBeVisible()
-  expect(await sent(request, 'cart.add')).toEqual([expect.objectContaining({ order_type: 4 })])
+  expect(await sentParams(request, 'cart.add')).toEqual([expect.objectContaining({ order_type: 4 })])
 })
 
 const CASES = [
@@ -215,7 +213,11 @@ test('chat: two taps, one chat address request for the goods shop; the chat page
   }
   await idle()
   // the page asks its shop's address once; the chat page, handed shop 0, asks its own each time
-  expect((await sent(request, 'store.getstorechannelid')).map((p) => p.storeid)).toEqual(['12', '0', '0'])
+  expect((await sentParams(request, 'store.getstorechannelid')).map((p) => p.storeid)).toEqual([
+    '12',
+    '0',
+    '0',
+  ])
 })
 
 test('the floating button opens upward onto the member tab', async ({ page }) => {
@@ -236,7 +238,7 @@ test('the share icon goes straight to a poster of code 9; the share path is aske
   await goods.getByRole('button', { name: '分享' }).click()
   await expect(section(page, 'pages/share')).toBeVisible()
   await idle()
-  const shares = await sent(request, 'user.share')
+  const shares = await sentParams(request, 'user.share')
   expect(shares.map((s) => [s.client, s.type, s.page, s.params])).toEqual([
     [2, 1, 9, { goods_id: 50, group_id: 301 }],
     [1, 3, 9, { goods_id: 50, group_id: 301 }],

@@ -1,8 +1,6 @@
-import type { APIRequestContext } from '@playwright/test'
 import { expect, test } from './fixtures'
 import {
   holdReply,
-  requestLog,
   resetSandbox,
   scenario,
   section,
@@ -10,10 +8,8 @@ import {
   shot,
   pullDown,
   jumpToEnd,
+  sentParams,
 } from './helpers'
-
-const sent = async (request: APIRequestContext, method: string) =>
-  (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
@@ -38,7 +34,7 @@ test('flash sales: ten a page to the end, "￥" prices, a sold-out row still ope
   await expect(list.getByText('我也是有底线的~~')).toBeVisible()
   await jumpToEnd(list)
   await idle()
-  expect((await sent(request, 'group.getlist')).map((p) => [p.page, p.limit, p.type])).toEqual([
+  expect((await sentParams(request, 'group.getlist')).map((p) => [p.page, p.limit, p.type])).toEqual([
     [1, 10, 4],
     [2, 10, 4],
     [3, 10, 4],
@@ -60,7 +56,7 @@ test("a refused page 2 shows the server's words and no page 3 is asked", async (
   await expect(toast(page)).toHaveText('活动太火爆了')
   await jumpToEnd(list)
   await idle()
-  expect((await sent(request, 'group.getlist')).map((p) => p.page)).toEqual([1, 2])
+  expect((await sentParams(request, 'group.getlist')).map((p) => p.page)).toEqual([1, 2])
   await expect(list.locator('.load-more')).toHaveAttribute('data-state', 'loading')
 })
 
@@ -96,7 +92,7 @@ test('team-buys: one request, the team price ("0.00" for 0 and none), and a row 
   ])
   await shot(page, 'team-list')
   await idle()
-  expect(await sent(request, 'pintuan.list')).toHaveLength(1)
+  expect(await sentParams(request, 'pintuan.list')).toHaveLength(1)
   await rows.nth(6).click()
   await expect(section(page, 'pages/goods/index/pintuan')).toBeVisible()
   expect(new URL(page.url()).searchParams.get('id')).toBe('50')
@@ -123,9 +119,10 @@ test('the zone: "换一组" runs through pages 1, 2, 3 and back to 1; a tap duri
   await expect(zone.getByTestId('zone-row')).toHaveCount(10)
   await shot(page, 'zone')
   // the home page beneath asks its goods once this page has settled: not a hot-goods page
-  const hotPages = async () => (await sent(request, 'goods.getlist')).filter((p) => p.where !== undefined)
+  const hotPages = async () =>
+    (await sentParams(request, 'goods.getlist')).filter((p) => p.where !== undefined)
   await expect
-    .poll(async () => (await sent(request, 'goods.getlist')).some((p) => p.where === undefined))
+    .poll(async () => (await sentParams(request, 'goods.getlist')).some((p) => p.where === undefined))
     .toBe(true)
   await idle()
   const fresh = zone.getByRole('button', { name: '换一组' })
@@ -172,17 +169,17 @@ test('the zone: a pull-down drops the page still on its way, so no row comes twi
   await idle()
   const held = await holdReply(page, 'group.getlist')
   await jumpToEnd(zone)
-  await expect.poll(async () => (await sent(request, 'group.getlist')).length).toBe(2)
+  await expect.poll(async () => (await sentParams(request, 'group.getlist')).length).toBe(2)
   // the bottom again while page 2 is on its way asks nothing
   await jumpToEnd(zone)
   await zone.locator('.page-layer__scroll').evaluate((el) => el.scrollTo(0, 0))
   await pullDown(zone)
-  await expect.poll(async () => (await sent(request, 'group.getlist')).length).toBe(3)
+  await expect.poll(async () => (await sentParams(request, 'group.getlist')).length).toBe(3)
   await expect(rows).toHaveCount(10)
   await held.release()
   await idle()
   await expect(rows).toHaveCount(10)
-  expect((await sent(request, 'group.getlist')).map((p) => p.page)).toEqual([1, 2, 1])
+  expect((await sentParams(request, 'group.getlist')).map((p) => p.page)).toEqual([1, 2, 1])
   await jumpToEnd(zone)
   await expect(rows).toHaveCount(20)
 })

@@ -1,11 +1,17 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, section, shots, transitionsDone } from './helpers'
+import {
+  picturesDone,
+  requestLog,
+  resetSandbox,
+  section,
+  shots,
+  transitionsDone,
+  sentParams,
+} from './helpers'
 
 const TEAM = 'pages/goods/index/pintuan'
 const ORDER = 'pages/goods/place-order/index'
-const sent = async (request: APIRequestContext, method: string) =>
-  (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request)
@@ -54,13 +60,13 @@ test('a waiting team: its popup, "参与拼团" at 88.50, a team line, and the t
   await shoot(page, 'team-buy-popup')
   await popup.getByRole('button', { name: '确定' }).click()
   await expect(section(page, ORDER)).toBeVisible()
-  const [line] = await sent(request, 'cart.add')
+  const [line] = await sentParams(request, 'cart.add')
   expect(line).toMatchObject({ order_type: 2, nums: 1 })
   expect(line).not.toHaveProperty('type')
   expect(line).not.toHaveProperty('params')
   expect(orderQuery(page)).toMatchObject({ order_type: '2', team_id: '701' })
   // the share path followed the team
-  expect((await sent(request, 'user.share')).filter((s) => s.page === 3).map((s) => s.params)).toEqual([
+  expect((await sentParams(request, 'user.share')).filter((s) => s.page === 3).map((s) => s.params)).toEqual([
     { goods_id: 50, team_id: 701 },
   ])
 })
@@ -81,7 +87,7 @@ test('a team that is done opens no popup and is let go: "单独购买" buys alon
   await expect(section(page, ORDER)).toBeVisible()
   expect(orderQuery(page)).toEqual({ cart_ids: expect.any(String), order_type: '1' })
   expect(
-    (await sent(request, 'user.share'))
+    (await sentParams(request, 'user.share'))
       .filter((s) => s.page === 3)
       .map((s) => (s.params as { team_id: number }).team_id),
   ).toEqual([702, 0])
@@ -160,7 +166,9 @@ test('a specification change in team mode: the popup follows the new product, th
   const stock = await popup.locator('.add-shop__stock').textContent()
   await popup.getByRole('button', { name: 'L', exact: true }).click()
   await idle()
-  expect(await sent(request, 'goods.getproductinfo')).toEqual([expect.objectContaining({ type: 'pintuan' })])
+  expect(await sentParams(request, 'goods.getproductinfo')).toEqual([
+    expect.objectContaining({ type: 'pintuan' }),
+  ])
   await expect(popup.locator('.add-shop__price')).toHaveText('￥78.50')
   await expect(popup.locator('.add-shop__stock')).toHaveText(stock!)
   await expect(goods.locator('.group-price__now > span')).toHaveText('￥88.50')
@@ -173,5 +181,5 @@ test('"客服" opens the chat page without a hand-over', async ({ page, request,
   await expect(section(page, 'pagemember/customer_service/index')).toBeVisible()
   await idle()
   // the chat page asks for the shop's own service itself
-  expect((await sent(request, 'store.getstorechannelid')).map((p) => p.storeid)).toEqual([undefined])
+  expect((await sentParams(request, 'store.getstorechannelid')).map((p) => p.storeid)).toEqual([undefined])
 })

@@ -1,13 +1,9 @@
-import type { APIRequestContext } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, section, shots, stored, smsCode, withStorage } from './helpers'
+import { resetSandbox, section, shots, stored, smsCode, withStorage, sentParams } from './helpers'
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
 })
-
-const sentOf = async (request: APIRequestContext, method: string) =>
-  (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
 
 test('registration with an invite code: a bad number sends nothing, the code leaves after 1 s, member tab', async ({
   page,
@@ -28,8 +24,8 @@ test('registration with an invite code: a bad number sends nothing, the code lea
   await reg.getByRole('button', { name: '注册', exact: true }).click()
   await expect(page.getByText('手机号格式不正确')).toBeVisible()
   await page.clock.runFor(1500)
-  expect(await sentOf(request, 'user.sms')).toEqual([])
-  expect(await sentOf(request, 'user.smslogin')).toEqual([])
+  expect(await sentParams(request, 'user.sms')).toEqual([])
+  expect(await sentParams(request, 'user.smslogin')).toEqual([])
 
   await mobile.fill('13700004444')
   // time stands still from here until the request has left
@@ -37,10 +33,10 @@ test('registration with an invite code: a bad number sends nothing, the code lea
   await reg.getByRole('button', { name: '发送验证码' }).click()
   await expect(page.getByText('发送中...')).toBeVisible()
   await page.clock.runFor(990)
-  expect(await sentOf(request, 'user.sms')).toEqual([])
+  expect(await sentParams(request, 'user.sms')).toEqual([])
   await page.clock.runFor(10)
   await expect
-    .poll(() => sentOf(request, 'user.sms'))
+    .poll(() => sentParams(request, 'user.sms'))
     .toEqual([{ method: 'user.sms', mobile: '13700004444', code: 'login', hasToken: false }])
   await page.clock.resume()
   await expect(page.getByText('验证码已发送')).toBeVisible()
@@ -59,7 +55,7 @@ test('registration with an invite code: a bad number sends nothing, the code lea
   await expect(reg).toHaveCount(0)
   expect(await stored(page, 'invitecode')).toBeNull()
   expect(await stored(page, 'userToken')).toMatch(/^[0-9a-f]{32}$/)
-  const [login] = await sentOf(request, 'user.smslogin')
+  const [login] = await sentParams(request, 'user.smslogin')
   expect(login).toMatchObject({ mobile: '13700004444', password: 'secret77', invitecode: 'A8K2Q' })
   const members = await (await request.get('/__sandbox/members')).json()
   expect(members.find((m: { mobile: string }) => m.mobile === '13700004444').inviter_code).toBe('A8K2Q')
@@ -96,7 +92,7 @@ test('reset in area 852: "veri" code, new password, login page above, then the m
   await forget.getByPlaceholder('请输入手机号码').fill('61234567')
   await forget.getByRole('button', { name: '发送验证码' }).click()
   await expect(page.getByText('成功', { exact: true })).toBeVisible()
-  expect(await sentOf(request, 'user.sms')).toEqual([
+  expect(await sentParams(request, 'user.sms')).toEqual([
     { method: 'user.sms', mobile: '61234567', code: 'veri', country_area: 852, hasToken: false },
   ])
   await expect(forget.getByText(/^\d+秒后重新获取$/)).toBeVisible()
@@ -108,7 +104,7 @@ test('reset in area 852: "veri" code, new password, login page above, then the m
   const login = section(page, 'pagelogin/login/index1')
   await expect(login).toBeVisible()
   await expect(forget).toBeHidden()
-  const [reset] = await sentOf(request, 'user.forgetpwd')
+  const [reset] = await sentParams(request, 'user.forgetpwd')
   expect(reset).toMatchObject({
     mobile: '61234567',
     newpwd: 'hk-pass1',
@@ -125,6 +121,6 @@ test('reset in area 852: "veri" code, new password, login page above, then the m
   await expect(forget).toHaveCount(0)
   await expect(login).toHaveCount(0)
   expect(await stored(page, 'userToken')).toMatch(/^[0-9a-f]{32}$/)
-  const logins = await sentOf(request, 'user.login')
+  const logins = await sentParams(request, 'user.login')
   expect(logins.map((p) => p.mobile)).toEqual(['61234567'])
 })

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { noToast, requestLog, resetSandbox, section, shots, smsCode, wangleiToken } from './helpers'
+import { noToast, requestLog, resetSandbox, section, shots, smsCode, wangleiToken, loggedIn } from './helpers'
 
 const SAFE = 'pagemember/setting/user_info/safe'
 const MOBILE = 'pagemember/setting/user_info/mobile'
@@ -20,10 +20,6 @@ async function smsLoginToken(request: APIRequestContext, mobile: string): Promis
   ).json()
   expect(reply.status).toBe(true)
   return reply.data
-}
-
-async function loggedIn(page: Page, token: string): Promise<void> {
-  await page.addInitScript((t) => localStorage.setItem('userToken', JSON.stringify(t)), token)
 }
 
 const row = (page: Page, title: string) => section(page, SAFE).locator('.van-cell', { hasText: title })

@@ -2,21 +2,19 @@ import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import {
   picturesDone,
-  requestLog,
   resetSandbox,
   scenario,
   section,
   shots,
   toast,
   transitionsDone,
+  sentParams,
 } from './helpers'
 
 const JUMP = 'pages/share/jump'
 const GOODS = 'pages/goods/index/index'
 const HOME = 'pages/index/index'
 const LOGIN = 'pagelogin/login/index1'
-const sent = async (request: APIRequestContext, method: string) =>
-  (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
 const land = (page: Page, scene: string) => page.goto(`${JUMP}?scene=${encodeURIComponent(scene)}`)
@@ -54,7 +52,7 @@ test("a shared goods link opens the goods, keeps the sharer's code, and back ski
   await land(page, scene)
   await expect(section(page, GOODS).locator('.goods-page__name')).toHaveText('纯棉圆领T恤')
   await expect(section(page, JUMP)).toHaveCount(0)
-  expect(await sent(request, 'user.deshare')).toEqual([
+  expect(await sentParams(request, 'user.deshare')).toEqual([
     { method: 'user.deshare', code: scene, hasToken: false },
   ])
   expect(await stored(page, 'invitecode')).toBe('A8K2Q')
@@ -62,7 +60,7 @@ test("a shared goods link opens the goods, keeps the sharer's code, and back ski
   await page.goBack()
   await expect(section(page, HOME)).toBeVisible()
   await expect(section(page, JUMP)).toHaveCount(0)
-  expect(await sent(request, 'user.deshare')).toHaveLength(1)
+  expect(await sentParams(request, 'user.deshare')).toHaveLength(1)
 })
 
 test('the custom page code arrives whole; a bargain record "0", an unknown code and no scene go home', async ({
@@ -82,7 +80,7 @@ test('the custom page code arrives whole; a bargain record "0", an unknown code 
     await expect(toast(page)).toHaveText('失败')
     await expect(section(page, HOME)).toBeVisible()
   }
-  expect((await sent(request, 'user.deshare')).map((p) => p.code)).toEqual([
+  expect((await sentParams(request, 'user.deshare')).map((p) => p.code)).toEqual([
     'code-7',
     'code-10-record-text-0',
     'nonsense',
@@ -119,17 +117,17 @@ test('the gifts: a claim asks for a login first; after it, the red envelope, the
 
   await red.getByRole('button', { name: '立即领取' }).click()
   await expect(toast(page)).toHaveText('请先登录！')
-  expect(await sent(request, 'api.hb.WelfarePro')).toEqual([])
+  expect(await sentParams(request, 'api.hb.WelfarePro')).toEqual([])
 
   await smsLogin(page, request, '13700004444')
-  expect((await sent(request, 'user.smslogin'))[0]).toMatchObject({ invitecode: 'A8K2Q' })
+  expect((await sentParams(request, 'user.smslogin'))[0]).toMatchObject({ invitecode: 'A8K2Q' })
   // a login that carried an invitation code lands on the home tab: the visitor opens the link again
   await expect(section(page, HOME)).toBeVisible()
   await land(page, 'gift-both')
   await expect(red).toBeVisible()
   await red.getByRole('button', { name: '立即领取' }).click()
   await expect(toast(page)).toHaveText('恭喜获得5元红包，已存入余额')
-  expect(await sent(request, 'api.hb.WelfarePro')).toEqual([
+  expect(await sentParams(request, 'api.hb.WelfarePro')).toEqual([
     { method: 'api.hb.WelfarePro', userShareCode: 'A8K2Q', hasToken: true },
   ])
 
@@ -143,7 +141,7 @@ test('the gifts: a claim asks for a login first; after it, the red envelope, the
   await page.screenshot({ path: `${shots}/share-landing-coupon.png`, animations: 'disabled' })
   await coupon.getByRole('button', { name: '关闭' }).click()
   await expect(section(page, GOODS).locator('.goods-page__name')).toHaveText('纯棉圆领T恤')
-  expect(await sent(request, 'api.coupon.WelfarePro')).toEqual([])
+  expect(await sentParams(request, 'api.coupon.WelfarePro')).toEqual([])
 })
 
 test('a claim whose token has run out leaves the login page on top', async ({ page, request, elapse }) => {
@@ -158,5 +156,5 @@ test('a claim whose token has run out leaves the login page on top', async ({ pa
   await elapse(3000)
   await expect(section(page, LOGIN)).toBeVisible()
   await expect(section(page, GOODS)).toHaveCount(0)
-  expect(await sent(request, 'api.hb.WelfarePro')).toHaveLength(1)
+  expect(await sentParams(request, 'api.hb.WelfarePro')).toHaveLength(1)
 })

@@ -1,12 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, scenario, section, shots, toast, transitionsDone } from './helpers'
+import { resetSandbox, scenario, section, shots, toast, transitionsDone, sentParams } from './helpers'
 
 const GOODS = 'pages/goods/index/index'
 const POSTER = 'pages/share'
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
-const sent = async (request: APIRequestContext, method: string) =>
-  (await requestLog(request)).filter((r) => r.method === method).map((r) => r.params)
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
@@ -32,7 +30,7 @@ test('the goods share button asks a poster, shows it and saves it', async ({ pag
   const poster = section(page, POSTER)
   await expect(poster).toBeVisible()
   const drawn = new URL(new URL(page.url()).searchParams.get('poster') ?? '', page.url())
-  const [ask] = await sent(request, 'user.share')
+  const [ask] = await sentParams(request, 'user.share')
   expect(ask).toEqual({
     method: 'user.share',
     client: 1,
@@ -105,7 +103,7 @@ test('the share popup shares cards through the phone, or copies the link', async
   await expect(dialog(page).locator('.van-dialog__cancel')).toHaveCount(0)
   await dialog(page).locator('.van-dialog__confirm').click()
   const href = new URL(`/wap/${GOODS}?id=50`, page.url()).href
-  expect(await sent(request, 'share.card')).toEqual([
+  expect(await sentParams(request, 'share.card')).toEqual([
     {
       provider: 'weixin',
       scene: 'WXSceneSession',

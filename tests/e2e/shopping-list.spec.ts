@@ -1,6 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { picturesDone, requestLog, resetSandbox, section, shots, toast, transitionsDone } from './helpers'
+import {
+  picturesDone,
+  requestLog,
+  resetSandbox,
+  section,
+  shots,
+  toast,
+  transitionsDone,
+  loggedInOnce,
+} from './helpers'
 
 const CART = 'pages/cart/index/index'
 const SENDER = 'pages/cart/index/share'
@@ -19,12 +28,6 @@ async function shoot(page: Page, route: string, name: string): Promise<void> {
   await transitionsDone(page)
   await page.waitForTimeout(350)
   await page.screenshot({ path: `${shots}/${name}.png` })
-}
-
-async function loggedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('userToken')) localStorage.setItem('userToken', JSON.stringify('demo-token'))
-  })
 }
 
 /** The scene of the link 张三's share of list `code` carries. */
@@ -52,7 +55,7 @@ test('saving the ticked lines opens the sender; its panel makes a poster of the 
   page,
   request,
 }) => {
-  await loggedIn(page)
+  await loggedInOnce(page)
   await page.goto(CART)
   // the home tab beneath has loaded and set its own title before the sender comes
   await expect(section(page, 'pages/index/index')).toBeAttached()
@@ -104,7 +107,7 @@ test('a shared list lands on the receiver; a double tap buys it once and opens p
   request,
 }) => {
   const scene = await listScene(request, 'QD1001')
-  await loggedIn(page)
+  await loggedInOnce(page)
   await page.goto(`pages/share/jump?scene=${encodeURIComponent(scene)}`)
   const receiver = section(page, RECEIVER)
   await expect(receiver.locator('.list-row')).toHaveCount(2)
@@ -126,7 +129,7 @@ test('a shared list lands on the receiver; a double tap buys it once and opens p
 })
 
 test('an empty list shows the empty cart on the receiver and nothing on the sender', async ({ page }) => {
-  await loggedIn(page)
+  await loggedInOnce(page)
   await page.goto(`${RECEIVER}?code=QD0000`)
   const receiver = section(page, RECEIVER)
   await expect(receiver.locator('.cart-empty')).toContainText('快来添加点东西慰劳一下自己吧！')
