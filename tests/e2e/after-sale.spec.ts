@@ -1,11 +1,9 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import {
-  picturesDone,
   requestLog,
   resetSandbox,
   scenario,
-  shots,
   smoothestPass,
   stepScrollTimed,
   jumpToEnd,
@@ -14,6 +12,7 @@ import {
   noToast,
   loggedIn,
   asked,
+  topShot,
 } from './helpers'
 
 const APPLY = 'pagemember/after_sale/index'
@@ -24,13 +23,6 @@ const ME = 'pages/me/index'
 // the T-shirt and kettle order: 1 of 3 shirts returned, freight refunded with the last goods
 const PARTLY = '26010100019'
 const FREE = '26010100020'
-
-async function shoot(page: Page, view: Locator, name: string, top = true): Promise<void> {
-  await noToast(page)
-  if (top) await view.locator('.page-layer__scroll').evaluate((el) => el.scrollTo(0, 0))
-  await picturesDone(view)
-  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
-}
 
 const png = () =>
   Buffer.from(
@@ -74,7 +66,7 @@ test.describe('application', () => {
     await expect(refund(view)).toHaveValue('205.67')
     await expect(item(view, 0)).toContainText('已退数量:1')
     await expect(item(view, 0)).toContainText('可退数：')
-    await shoot(page, view, 'after-sale-apply')
+    await topShot(page, view, 'after-sale-apply')
 
     const shirt = item(view, 0).getByTestId('quantity').locator('input')
     await shirt.click()
@@ -93,7 +85,7 @@ test.describe('application', () => {
     await view.locator('[data-type="2"]').click()
     await view.locator('.apply__reason input').fill('壶底有划痕')
     await noToast(page)
-    await shoot(page, view, 'after-sale-apply-filled', false)
+    await topShot(page, view, 'after-sale-apply-filled', false)
 
     await view.getByRole('button', { name: '提交' }).click()
     await expect(toast(page)).toContainText('提交成功')
@@ -156,7 +148,7 @@ test.describe('application', () => {
     await item(view, 0).locator('.van-checkbox').click()
     await expect(view.locator('.van-checkbox__icon--checked')).toHaveCount(2)
     await expect(view.getByTestId('quantity').first().locator('input')).toHaveAttribute('readonly', '')
-    await shoot(page, view, 'after-sale-apply-free')
+    await topShot(page, view, 'after-sale-apply-free')
     await view.getByRole('button', { name: '提交' }).click()
     await expect(toast(page)).toContainText('提交成功')
     const [sent] = await asked(request, 'order.addaftersales')
@@ -174,7 +166,7 @@ test.describe('application', () => {
     await expect(toast(page)).toHaveText('订单不可以进行售后')
     await expect(view.locator('.apply__item')).toHaveCount(0)
     await expect(refund(view)).toHaveValue('0.00')
-    await shoot(page, view, 'after-sale-apply-refused')
+    await topShot(page, view, 'after-sale-apply-refused')
     await view.getByRole('button', { name: '提交' }).click()
     await expect(toast(page)).toHaveText('请选择商品！')
     expect(await asked(request, 'order.addaftersales')).toEqual([])
@@ -198,7 +190,7 @@ test.describe('records', () => {
     const view = section(page, LIST)
     await expect(view.locator('.records__card')).toHaveCount(5)
     await expect(view.locator('.load-more')).toHaveAttribute('data-state', 'more')
-    await shoot(page, view, 'after-sale-list')
+    await topShot(page, view, 'after-sale-list')
     await jumpToEnd(view)
     await expect(view.locator('.records__card')).toHaveCount(8)
     await expect(view.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
@@ -290,10 +282,10 @@ test.describe('record page', () => {
     await expect(view.locator('[data-block="return"]')).toContainText('收货人：山野集售后部')
     await expect(view.locator('.record__photos img')).toHaveCount(2)
     await expect(page.locator('.nav-bar__title:visible')).toHaveText('售后详情')
-    await shoot(page, view, 'after-sale-record')
+    await topShot(page, view, 'after-sale-record')
 
     await view.locator('[data-block="return"]').scrollIntoViewIfNeeded()
-    await shoot(page, view, 'after-sale-record-return', false)
+    await topShot(page, view, 'after-sale-record-return', false)
     await view.getByRole('button', { name: '提交' }).click()
     await expect(toast(page)).toHaveText('请输入退货快递信息')
     expect(await asked(request, 'order.sendreship')).toEqual([])
@@ -319,7 +311,7 @@ test.describe('record page', () => {
     await expect(again.locator('[data-block="return"]')).toHaveCount(0)
     await expect(again.locator('[data-block="waybill"] input').first()).toHaveValue('顺丰速运')
     await expect(again.locator('[data-block="waybill"] input').last()).toHaveValue('SF1234567890')
-    await shoot(page, again, 'after-sale-record-sent')
+    await topShot(page, again, 'after-sale-record-sent')
   })
 
   test('goods received on an order in progress: 再次申请售后 opens the application', async ({

@@ -1,16 +1,14 @@
-import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import {
   asked,
   holdReply,
   loggedIn,
   noToast,
-  picturesDone,
   resetSandbox,
   scenario,
   section,
-  shots,
   swipeToEnd,
+  topShot,
 } from './helpers'
 import { FAVOURITE_VIDEOS } from '../../sandbox/data/videos.ts'
 
@@ -19,13 +17,6 @@ const COUPONS = 'pagemember/coupon/index'
 const POINTS = 'pagemember/integral/index'
 const PLAYER = 'pagevideo/video-detail/video-play'
 const LOGIN = 'pagelogin/login/index1'
-
-async function shoot(page: Page, view: Locator, name: string, top = true): Promise<void> {
-  await noToast(page)
-  if (top) await view.locator('.page-layer__scroll').evaluate((el) => el.scrollTo(0, 0))
-  await picturesDone(view)
-  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
-}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request)
@@ -43,7 +34,7 @@ test('video favourites: later pages below, a row opens its video, ticked rows ar
   const seed = FAVOURITE_VIDEOS[1].map((v) => v.detail.title)
   await expect(view.locator('.video-list__title')).toHaveText('视频收藏')
   await expect(titles).toHaveText(seed.slice(0, 8))
-  await shoot(page, view, 'video-favourites')
+  await topShot(page, view, 'video-favourites')
 
   await swipeToEnd(view)
   await expect(titles).toHaveCount(16)
@@ -78,7 +69,7 @@ test('video favourites: later pages below, a row opens its video, ticked rows ar
   await tick(seed[17]).click()
   await tick(seed[2]).click()
   await view.locator('.collect-row').first().scrollIntoViewIfNeeded()
-  await shoot(page, view, 'video-favourites-editing')
+  await topShot(page, view, 'video-favourites-editing')
   await view.locator('.edit-bar__delete').click()
   await page.locator('.van-dialog__confirm').click()
   await expect(view.locator('.edit-bar')).toHaveCount(0)
@@ -110,7 +101,7 @@ test('coupons: three pages of unused coupons to the end; used ones carry no use 
   await expect(cards).toHaveCount(10)
   await expect(cards.first().locator('.coupon__headline')).toHaveText('减20元')
   await expect(cards.first().locator('.coupon__use')).toHaveText('立即使用')
-  await shoot(page, view, 'coupons-unused')
+  await topShot(page, view, 'coupons-unused')
 
   await swipeToEnd(view)
   await expect(cards).toHaveCount(20)
@@ -127,7 +118,7 @@ test('coupons: three pages of unused coupons to the end; used ones carry no use 
   await view.locator('.van-tab', { hasText: '已使用' }).click()
   await expect(cards).toHaveCount(6)
   await expect(view.locator('.coupon__use')).toHaveCount(0)
-  await shoot(page, view, 'coupons-used')
+  await topShot(page, view, 'coupons-used')
 
   await view.locator('.van-tab', { hasText: '未使用' }).click()
   await expect(cards).toHaveCount(10)
@@ -166,7 +157,7 @@ test('coupons: ten coupons with 100 000-character texts draw in under a second, 
   expect(Date.now() - start).toBeLessThan(1000)
   const headline = await view.locator('.coupon__headline').first().textContent()
   expect(headline!.length).toBeLessThan(100)
-  await shoot(page, view, 'coupons-long-texts')
+  await topShot(page, view, 'coupons-long-texts')
 })
 
 test('coupons: a tab-0 page that answers after a switch is dropped; the shown tab sends nothing', async ({
@@ -208,7 +199,7 @@ test('points: header from the member and the first entry, signed changes, a fail
   await expect(entries.nth(0).locator('.points__change')).toHaveText('+20')
   await expect(entries.nth(1).locator('.points__change')).toHaveText('-30')
   await expect(entries.nth(0).locator('.points__remarks')).toHaveText('每日签到')
-  await shoot(page, view, 'points-log')
+  await topShot(page, view, 'points-log')
   expect(await asked(request, 'user.userpointlog')).toEqual([{ page: 1, limit: 10 }])
   expect(await asked(request, 'user.info')).not.toEqual([])
 
@@ -240,5 +231,5 @@ test('points without a token: the login page opens, nothing is asked, and the lo
   await page.goBack()
   await expect(section(page, LOGIN)).toHaveCount(0)
   await expect(view).toBeVisible()
-  await shoot(page, view, 'points-log-no-token')
+  await topShot(page, view, 'points-log-no-token')
 })

@@ -10,6 +10,7 @@ import {
   toast,
   noToast,
   sentParams,
+  swipeRow,
 } from './helpers'
 
 const GOODS = 'pagemember/collection/index'
@@ -21,31 +22,6 @@ const rowOf = (page: Page, route: string, title: string) =>
   section(page, route).locator('.slide-row', {
     has: page.locator('.favourite-card__title', { hasText: title }),
   })
-
-/**
- * A quick finger put on the row's strip, moved left by `dx` in a few steps and lifted: a
- * flick. Each touch is its own task, as a real one is, so the page's promises run between.
- */
-async function swipe(row: Locator, dx: number): Promise<void> {
-  await row.locator('.slide-row__strip').evaluate(async (strip, dx) => {
-    const box = strip.getBoundingClientRect()
-    const x = box.x + box.width * 0.7
-    const y = box.y + box.height / 2
-    const touch = (px: number) =>
-      new Touch({ identifier: 1, target: strip, clientX: px, clientY: y, pageX: px, pageY: y })
-    const send = async (type: string, touches: Touch[], changed: Touch[]) => {
-      strip.dispatchEvent(
-        new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches: changed }),
-      )
-      await new Promise((r) => setTimeout(r))
-    }
-    await send('touchstart', [touch(x)], [touch(x)])
-    const steps = 4
-    for (let i = 1; i <= steps; i++)
-      await send('touchmove', [touch(x - (dx * i) / steps)], [touch(x - (dx * i) / steps)])
-    await send('touchend', [], [touch(x - dx)])
-  }, dx)
-}
 
 /** The row is drawn open: shifted by the width of its buttons, which are on screen. */
 async function expectOpen(row: Locator, buttons: string[]): Promise<void> {
@@ -88,17 +64,17 @@ test('goods favourites: a row dragged open lets its favourite go; paging then re
   await page.screenshot({ path: `${shots}/favourites-goods.png`, animations: 'disabled' })
 
   const row = rowOf(page, GOODS, '每日坚果')
-  await swipe(row, 50)
+  await swipeRow(row, 50)
   await expectOpen(row, ['取消'])
   await page.screenshot({ path: `${shots}/favourites-goods-open.png`, animations: 'disabled' })
 
   // touching another row closes this one
   const other = rowOf(page, GOODS, '空气炸锅')
-  await swipe(other, 4)
+  await swipeRow(other, 4)
   await expect(row).toHaveAttribute('data-offset', '0')
   await expect(other).toHaveAttribute('data-offset', '0')
 
-  await swipe(row, 50)
+  await swipeRow(row, 50)
   await row.getByRole('button', { name: '取消' }).click()
   await expect(row).toHaveAttribute('data-offset', '0')
   await expect(toast(page)).toHaveText('取消收藏成功')
@@ -139,7 +115,7 @@ test('history: the favourite button follows the toggle, and a delete takes the r
   await page.screenshot({ path: `${shots}/favourites-history.png`, animations: 'disabled' })
 
   const liked = rowOf(page, HISTORY, '主动降噪')
-  await swipe(liked, 90)
+  await swipeRow(liked, 90)
   await expectOpen(liked, ['取消', '删除'])
   await page.screenshot({ path: `${shots}/favourites-history-open.png`, animations: 'disabled' })
   await liked.getByRole('button', { name: '取消' }).click()
@@ -147,14 +123,14 @@ test('history: the favourite button follows the toggle, and a delete takes the r
   await expect(liked.locator('.slide-row__button').first()).toHaveText('收藏')
   await noToast(page)
 
-  await swipe(liked, 90)
+  await swipeRow(liked, 90)
   await liked.getByRole('button', { name: '收藏' }).click()
   await expect(toast(page)).toHaveText('收藏成功')
   await expect(liked.locator('.slide-row__button').first()).toHaveText('取消')
   expect((await sentParams(request, 'user.goodscollection')).map((p) => p.goods_id)).toEqual([16, 16])
 
   const washed = rowOf(page, HISTORY, '洗发水')
-  await swipe(washed, 90)
+  await swipeRow(washed, 90)
   await expectOpen(washed, ['收藏', '删除'])
   await washed.getByRole('button', { name: '删除' }).click()
   await expect(toast(page)).toHaveText('删除成功')
@@ -213,7 +189,7 @@ for (const kind of [
 
     const row = rowOf(page, kind.route, kind.first)
     await row.scrollIntoViewIfNeeded()
-    await swipe(row, 50)
+    await swipeRow(row, 50)
     await expectOpen(row, ['删除'])
     await page.screenshot({ path: `${shots}/${kind.shot}-open.png`, animations: 'disabled' })
     await row.getByRole('button', { name: '删除' }).click()

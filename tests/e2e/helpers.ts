@@ -319,3 +319,39 @@ export async function loggedInOnce(page: Page, token = 'demo-token'): Promise<vo
     if (!localStorage.getItem('userToken')) localStorage.setItem('userToken', JSON.stringify(t))
   }, token)
 }
+
+/**
+ * A screenshot of the page once no toast is left and the pictures of `view` are in, its box
+ * scrolled back to the top first unless `top` is false.
+ */
+export async function topShot(page: Page, view: Locator, name: string, top = true): Promise<void> {
+  await noToast(page)
+  if (top) await view.locator('.page-layer__scroll').evaluate((el) => el.scrollTo(0, 0))
+  await picturesDone(view)
+  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
+}
+
+/**
+ * A quick finger put on the row's strip, moved left by `dx` in a few steps and lifted: a
+ * flick. Each touch is its own task, as a real one is, so the page's promises run between.
+ */
+export async function swipeRow(row: Locator, dx: number): Promise<void> {
+  await row.locator('.slide-row__strip').evaluate(async (strip, dx) => {
+    const box = strip.getBoundingClientRect()
+    const x = box.x + box.width * 0.7
+    const y = box.y + box.height / 2
+    const touch = (px: number) =>
+      new Touch({ identifier: 1, target: strip, clientX: px, clientY: y, pageX: px, pageY: y })
+    const send = async (type: string, touches: Touch[], changed: Touch[]) => {
+      strip.dispatchEvent(
+        new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches: changed }),
+      )
+      await new Promise((r) => setTimeout(r))
+    }
+    await send('touchstart', [touch(x)], [touch(x)])
+    const steps = 4
+    for (let i = 1; i <= steps; i++)
+      await send('touchmove', [touch(x - (dx * i) / steps)], [touch(x - (dx * i) / steps)])
+    await send('touchend', [], [touch(x - dx)])
+  }, dx)
+}

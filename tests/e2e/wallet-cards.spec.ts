@@ -1,29 +1,9 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { resetSandbox, scenario, shots } from './helpers'
+import { resetSandbox, scenario, shots, swipeRow } from './helpers'
 import { ADD_CARD, asked, BALANCE, CARDS, CASH, section, shoot, toast } from './walletHelpers'
 
 const cardRows = (page: Page) => section(page, CARDS).getByTestId('bank-card')
-
-// a quick finger moved left on the row's strip, each touch its own task as a real one is
-async function swipeOpen(row: Locator): Promise<void> {
-  await row.locator('.slide-row__strip').evaluate(async (strip) => {
-    const box = strip.getBoundingClientRect()
-    const x = box.x + box.width * 0.7
-    const y = box.y + box.height / 2
-    const touch = (px: number) =>
-      new Touch({ identifier: 1, target: strip, clientX: px, clientY: y, pageX: px, pageY: y })
-    const send = async (type: string, touches: Touch[], changed: Touch[]) => {
-      strip.dispatchEvent(
-        new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches: changed }),
-      )
-      await new Promise((r) => setTimeout(r))
-    }
-    await send('touchstart', [touch(x)], [touch(x)])
-    for (let i = 1; i <= 4; i++) await send('touchmove', [touch(x - 20 * i)], [touch(x - 20 * i)])
-    await send('touchend', [], [touch(x - 80)])
-  })
-}
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request)
@@ -111,7 +91,7 @@ test('the third card swiped and deleted by its id; the list is fetched again', a
   await page.goto(CARDS)
   await expect(cardRows(page)).toHaveCount(3)
   const third = section(page, CARDS).locator('.slide-row').nth(2)
-  await swipeOpen(third)
+  await swipeRow(third, 80)
   await expect(third.locator('.slide-row__picture')).toBeInViewport()
   await shoot(page, 'wallet-cards-swiped')
   await third.locator('.slide-row__button').click()

@@ -1,18 +1,16 @@
-import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { shoot } from './walletHelpers'
 import {
   resetSandbox,
   scenario,
   scrollTimed,
-  shots,
-  transitionsDone,
   smoothestPass,
   stepScrollTimed,
-  type ScrollTiming,
   swipeToEnd,
   section,
   toast,
   asked,
+  type ScrollTiming,
 } from './helpers'
 
 const ME = 'pages/me/index'
@@ -21,12 +19,6 @@ const LOG = 'pagemember/balance/detail'
 const TOPUP = 'pagemember/balance/recharge'
 const PAYMENT = 'pages/goods/payment/index'
 const CASH_LIST = 'pagemember/balance/cashlist'
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
-  await transitionsDone(page)
-  await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' })
-}
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request)

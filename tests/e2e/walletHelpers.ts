@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect } from './fixtures'
-import { requestLog, shots, transitionsDone } from './helpers'
+import { asked, loggedIn, section, shots, toast, transitionsDone } from './helpers'
 
 export const BALANCE = 'pagemember/balance/balance'
 export const CASH = 'pagemember/balance/withdraw_cash'
@@ -8,18 +8,8 @@ export const CASH_LIST = 'pagemember/balance/cashlist'
 export const CARDS = 'pagemember/balance/bankcard'
 export const ADD_CARD = 'pagemember/balance/add_bankcard'
 
-export const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-export const toast = (page: Page) => page.locator('.van-toast:visible')
-
-/** What the page sent of one method, without the token and method fields. */
-export async function asked(request: APIRequestContext, method: string) {
-  return (await requestLog(request))
-    .filter((r) => r.method === method)
-    .map(({ params }) => {
-      const { hasToken: _token, method: _method, ...rest } = params
-      return rest
-    })
-}
+// the wallet specs take these from here with the wallet's own pieces
+export { asked, section, toast }
 
 export async function shoot(page: Page, name: string): Promise<void> {
   await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
@@ -32,7 +22,7 @@ export async function loginAs(page: Page, request: APIRequestContext, mobile: st
   const { token } = await (
     await request.post('/api.html', { data: { method: 'user.login', mobile, password } })
   ).json()
-  await page.addInitScript((t) => localStorage.setItem('userToken', JSON.stringify(t)), token)
+  await loggedIn(page, token)
 }
 
 export async function walletConfig(request: APIRequestContext, config: Record<string, unknown>) {
