@@ -1,13 +1,17 @@
-import { ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef, type Ref } from 'vue'
 import api from '@/config/api'
 import { errorToShow, successToShow } from '@/config/common'
 import { recordsOnly, toText } from '@/config/common/serverValues'
 import { backBtn } from '@/config/mixins/goBack'
+import { apiBaseUrl } from '@/config/constants'
 import storage from '@/config/storage'
 import { useStillMounted } from '@/composables/stillMounted'
 import { submitOnce } from '@/composables/submitOnce'
-import { moreThanHeld, timedCommentRow } from '@/features/goods/goodsValues'
+import { moreThanHeld, shareCard, timedCommentRow } from '@/features/goods/goodsValues'
 import { succeeded } from '@/features/goods/specChoice'
+import { onShareAppMessage, onShareTimeline } from '@/platform/router'
+import { webAddressOnOrigin } from '@/platform/webAddress'
+import type ShareByApp from '@/components/share/shareByApp.vue'
 
 export interface CommentState {
   page: number
@@ -86,4 +90,27 @@ export function usePromotionGoods() {
 
   const held = { goodsParams, goodsComments, cartNums, isfav, shareUrl }
   return { ...held, back, loadParams, loadComments, loadCartNum, loadShareUrl, collection }
+}
+
+/**
+ * The sharing of a group-buy or team-buy page: `sharePanel`, kept out of sight, is asked for
+ * the poster at once by the share icon; the card's picture and the page's address as whole
+ * addresses, as the card leaves the app; and the card of the share menu. `target` is the
+ * page's own route with its query.
+ */
+export function usePromotionShare(
+  goodsInfo: Ref<Record<string, any>>,
+  shareUrl: Ref<string>,
+  target: () => string,
+  sharePanel: Ref<InstanceType<typeof ShareByApp> | undefined>,
+) {
+  function goShare() {
+    sharePanel.value?.createPoster()
+  }
+  const shareImg = computed(() => webAddressOnOrigin(goodsInfo.value.image_url)?.href ?? '')
+  const shareHref = computed(() => apiBaseUrl + 'wap' + target())
+  const shareContent = () => shareCard(goodsInfo.value, shareUrl.value)
+  onShareAppMessage(shareContent)
+  onShareTimeline(shareContent)
+  return { goShare, shareImg, shareHref, shareContent }
 }
