@@ -1,22 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../support/uiAndStorage'
 import storage from '@/config/storage'
 import { setToken, TOKEN_NOT_SAVED_MSG } from '@/config/session'
 import { passLoginCheck } from '@/config/api/gate'
 
-let ui: ReturnType<typeof createFakeUi>
-
+const { ui } = withFakeUi()
 beforeEach(() => {
-  ui = createFakeUi()
-  uiPort.use(ui)
   vi.spyOn(console, 'error').mockImplementation(() => {})
 })
 
 afterEach(() => {
   storagePort.reset()
-  uiPort.reset()
   vi.restoreAllMocks()
 })
 

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useMap } from '@/config/mixins'
 import { mapAppLink } from '@/config/mixins/map'
 import { appLinkPort, devicePort } from '@/platform/device'
-import { uiPort, type ActionSheetOptions } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import type { ActionSheetOptions } from '@/platform/ui'
+import { withFakeUi } from '../../support/uiAndStorage'
 
 const place = { latitude: '31.2304', longitude: 121.4737, name: '静安店 A&B', address: '不用' }
 const NAME = encodeURIComponent('静安店 A&B')
@@ -44,18 +44,15 @@ describe('map app links', () => {
 })
 
 describe('openThirdAppMap', () => {
-  let ui: ReturnType<typeof createFakeUi>
+  const { ui } = withFakeUi()
   let openApp: ReturnType<typeof vi.fn<(url: string) => Promise<boolean>>>
 
   beforeEach(() => {
-    ui = createFakeUi()
-    uiPort.use(ui)
     openApp = vi.fn(() => Promise.resolve(true))
     appLinkPort.use({ openApp })
     devicePort.use({ ...devicePort.impl, userAgent: () => 'Mozilla/5.0 (Linux; Android 13)' })
   })
   afterEach(() => {
-    uiPort.reset()
     appLinkPort.reset()
     devicePort.reset()
   })

@@ -6,8 +6,7 @@ vi.mock('@/config/api', () => import('../../support/page').then((m) => m.apiModu
 vi.mock('@/platform/router', (real) => import('../../support/page').then((m) => m.routerModule(real)))
 
 import { createMemoryStorage, storagePort } from '@/platform/storage'
-import { uiPort } from '@/platform/ui'
-import { createFakeUi } from '@/platform/ui/fake'
+import { withFakeUi } from '../../support/uiAndStorage'
 import store, { initialConfig } from '@/store'
 import MyStore from '@/pagemember/distribution/my_store.vue'
 import StoreSetting from '@/pagemember/distribution/store_setting.vue'
@@ -18,14 +17,12 @@ const withStores = (value: unknown) => ({
   addons: { DistributionCenter: { distribution_store: value } },
 })
 
+withFakeUi()
 beforeEach(() => {
-  uiPort.use(createFakeUi())
   store.commit('config', initialConfig())
 })
-afterEach(() => {
-  storagePort.reset()
-  uiPort.reset()
-})
+// each test stores what it needs
+afterEach(() => storagePort.reset())
 
 describe('the store front', () => {
   it('checks stores only once the configuration has come, and then while it is on top', async () => {
