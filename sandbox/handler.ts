@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { gzipSync } from 'node:zlib'
 import { newSession, runControl, type SandboxSession, type Scenario } from './controls.ts'
 import { findMethod } from './registry.ts'
 import type { SandboxState } from './state.ts'
@@ -67,10 +68,20 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   })
 }
 
+// replies larger than this go compressed to a client that takes gzip, as an operator's web
+// server sends them
+const GZIP_FROM_BYTES = 1024
+
 function send(res: ServerResponse, status: number, body: unknown, type = 'application/json; charset=utf-8') {
   const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body)
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' })
-  res.end(text)
+  const gzip =
+    Buffer.byteLength(text) > GZIP_FROM_BYTES && /\bgzip\b/.test(String(res.req?.headers['accept-encoding']))
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Cache-Control': 'no-store',
+    ...(gzip && { 'Content-Encoding': 'gzip' }),
+  })
+  res.end(gzip ? gzipSync(text) : text)
 }
 
 function parseJson(buf: Buffer): Record<string, any> {

@@ -30,6 +30,16 @@ describe('the home layout the control picks', () => {
     expect(codesOf(await call('pages.getpageconfig', { code: 'mobile_home' }))).toEqual(codesOf(home))
   })
 
+  it.each([
+    ['gzip, deflate', 'gzip'],
+    ['identity', null],
+  ])('a client that takes %j gets the layout as %s, whole', async (accepts, encoding) => {
+    const body = JSON.stringify({ method: 'pages.gethomepageconfig' })
+    const res = await post('/api.html', body, { 'accept-encoding': accepts })
+    expect(res.headers.get('content-encoding')).toBe(encoding)
+    expect(codesOf(await res.json())).toContain('imgSlide')
+  })
+
   it('refuses a layout it does not know', async () => {
     expect((await pick('festival')).status).toBe(404)
   })
