@@ -6,7 +6,7 @@ import common from '@/config/common'
 import * as constants from '@/config/constants'
 import store from '@/store'
 import { initLocale, LANG_LIST, t } from '@/locale'
-import { keepOutOfAddress, usePlaceholder } from '@/platform/router'
+import { keepOutOfAddress, usePlaceholder, warmFirstPage } from '@/platform/router'
 import '@/platform/share/pageShare'
 import { nextTask } from '@/platform/idle'
 
@@ -34,7 +34,11 @@ Object.assign(app.config.globalProperties, {
   $t: t,
 })
 // The language is fixed for the run: read once at start, before the first screen. The first
-// render is a task of its own, not one long task with the evaluation of the entry.
-void initLocale().then(() => nextTask(() => app.mount('#app')))
+// page's files leave at once; the first render is a task of its own, not one long task with
+// the evaluation of the entry.
+void initLocale().then(() => {
+  warmFirstPage()
+  nextTask(() => app.mount('#app'))
+})
 
 export { t }

@@ -72,6 +72,13 @@ test('the member tab fetches its preload packages only after it has painted', as
   }
   await expect.poll(preloaded).toBe(true)
   expect((await routeChunks(page)).before).toEqual(['pages-me-index'])
+  // its code leaves before the app's first render, which sends the shop configuration
+  const order = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+  )
+  const pageChunk = order.findIndex((path) => chunkRoute('http://x' + path) === 'pages-me-index')
+  expect(pageChunk).toBeGreaterThan(-1)
+  expect(pageChunk).toBeLessThan(order.indexOf('/api.html'))
 })
 
 // the small face embedded for the first screens' glyphs; the whole font a file fetched on need

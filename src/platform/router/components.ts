@@ -62,10 +62,13 @@ export function hasPage(route: string): boolean {
   return placeOf.has(route)
 }
 
-/** Starts fetching a route's chunk; opening the route later takes the same fetch. */
-export function warmPage(route: string): void {
+/**
+ * Starts fetching a route's chunk; opening the route later takes the same fetch. `unseen`: its
+ * files are linked a few per task, as for a page fetched ahead.
+ */
+export function warmPage(route: string, unseen = true): void {
   const place = placeOf.get(route)
-  if (place !== undefined) void load(place, true).catch(() => undefined)
+  if (place !== undefined) void load(place, unseen).catch(() => undefined)
 }
 
 /** The built pages of a package folder. */

@@ -105,6 +105,16 @@ export function opensOnEntry(): boolean {
   return !arrival || arrival.route === entryRoute || !findRoute(arrival.route)
 }
 
+/**
+ * Starts fetching an arrival page's code and styles at once, ahead of the app's first render,
+ * which asks for the same files when it opens the page. Not the entry page's: its layout
+ * request goes first, and its files would hold that back.
+ */
+export function warmFirstPage(): void {
+  const arrival = arrivalTarget()
+  if (arrival && !opensOnEntry()) warmPage(arrival.route, false)
+}
+
 export async function startRouter(): Promise<void> {
   followTitle(() => topPage.value?.view.title ?? '')
   // Framed by one of the app's own host pages, the app keeps out of the tab's history (a
