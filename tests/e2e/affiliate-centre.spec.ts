@@ -1,12 +1,14 @@
-import type { APIRequestContext } from '@playwright/test'
+import type { APIRequestContext, Locator } from '@playwright/test'
 import { expect, test } from './fixtures'
 import {
   jumpToEnd,
   smoothestPass,
   stepScrollTimed,
   loggedIn,
+  passwordLogin,
   requestLog,
   resetSandbox,
+  scenario,
   section,
   settledShot,
   toast,
@@ -14,6 +16,15 @@ import {
 
 const USER = 'pagemember/distribution/user'
 const ORDERS = 'pagemember/distribution/order'
+const PROMOTE = 'pagemember/distribution/popularize'
+const LOGIN = 'pagelogin/login/index1'
+
+/** What a bad reply must never leave on screen. */
+const junk = /undefined|null|NaN|\{"/
+
+async function noJunk(view: Locator) {
+  await expect(view).not.toContainText(junk)
+}
 
 async function sent(request: APIRequestContext, method: string) {
   return (await requestLog(request))
@@ -179,3 +190,44 @@ test('the promotion page: the text and the sample code, no request', async ({ pa
   )
   expect(mine).toEqual([])
 })
+
+test('without a member: the promotion page opens as it is, the orders wait for the login and then load once', async ({
+  context,
+  request,
+}) => {
+  // a tab of its own: the file's `page` starts logged in
+  const page = await context.newPage()
+  await page.goto(PROMOTE)
+  await expect(section(page, PROMOTE).getByText('长按保存二维码图片')).toBeVisible()
+  await expect(section(page, LOGIN)).toHaveCount(0)
+
+  await page.goto(ORDERS)
+  const login = section(page, LOGIN)
+  await expect(login).toBeVisible()
+  expect(await sent(request, 'api.order.DistributionCenter')).toEqual([])
+  await passwordLogin(login)
+  await expect(login).toHaveCount(0)
+  await expect(section(page, ORDERS).getByTestId('commission-row')).toHaveCount(10)
+  expect((await sent(request, 'api.order.DistributionCenter')).map((p) => p.page)).toEqual([1])
+})
+
+for (const [name, s, shown] of [
+  ['a refusal', { failCode: 1, msg: '佣金订单查询失败' }, '佣金订单查询失败'],
+  ['a null body', { body: null, times: 1 }, '您的网络出现异常，请检查您的网络'],
+] as const) {
+  test(`commission orders, ${name}: its message, no junk, back to the centre`, async ({ page, request }) => {
+    const errors: Error[] = []
+    page.on('pageerror', (e) => errors.push(e))
+    await scenario(request, 'api.order.DistributionCenter', s)
+    await page.goto(USER)
+    await section(page, USER).locator('.van-cell', { hasText: '推广订单' }).click()
+    const orders = section(page, ORDERS)
+    await expect(page.getByText(shown).first()).toBeVisible()
+    await expect(orders.getByTestId('commission-row')).toHaveCount(0)
+    await noJunk(orders)
+    await page.goBack()
+    await expect(section(page, USER)).toBeVisible()
+    await expect(section(page, USER).getByTestId('total-income')).toHaveText('1245.30')
+    expect(errors).toEqual([])
+  })
+}

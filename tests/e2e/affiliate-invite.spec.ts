@@ -1,9 +1,22 @@
+import type { Locator } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { asked, jumpToEnd, loggedIn, resetSandbox, section, settledShot, toast } from './helpers'
+import {
+  asked,
+  jumpToEnd,
+  loggedIn,
+  passwordLogin,
+  resetSandbox,
+  scenario,
+  section,
+  settledShot,
+  toast,
+} from './helpers'
 
 const INVITE = 'pagemember/invite/index'
 const LIST = 'pagemember/invite/list'
 const LISTUSER = 'pagemember/invite/listuser'
+const LOGIN = 'pagelogin/login/index1'
+const HOME = 'pages/index/index'
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request)
@@ -111,3 +124,51 @@ test('the second level without an id lists the member own; a failed page stays "
     { page: 2, limit: 10 },
   ])
 })
+
+test('without a member each invite page asks nothing, the login, then it loads once', async ({
+  context,
+  request,
+}) => {
+  // a tab of its own: the file's `page` starts logged in
+  const page = await context.newPage()
+  for (const [route, method, loaded] of [
+    [INVITE, 'user.myinvite', (v: Locator) => expect(v.getByTestId('invite-number')).toHaveText('14')],
+    [LIST, 'user.recommend', (v: Locator) => expect(v.getByTestId('invitee')).toHaveCount(10)],
+    [LISTUSER, 'user.recommend', (v: Locator) => expect(v.getByTestId('invitee')).toHaveCount(10)],
+  ] as const) {
+    await resetSandbox(request)
+    if (page.url() !== 'about:blank') await page.evaluate(() => localStorage.removeItem('userToken'))
+    await page.goto(route)
+    const login = section(page, LOGIN)
+    await expect(login).toBeVisible()
+    expect(await asked(request, method), route).toEqual([])
+    await passwordLogin(login)
+    await expect(login).toHaveCount(0)
+    await loaded(section(page, route))
+    expect(await asked(request, method), route).toHaveLength(1)
+  }
+})
+
+for (const [route, method, name, s, shown] of [
+  [INVITE, 'user.myinvite', 'a refusal', { failCode: 1, msg: '邀请查询失败' }, '邀请查询失败'],
+  [INVITE, 'user.myinvite', 'a null body', { body: null }, '您的网络出现异常，请检查您的网络'],
+  [LIST, 'user.recommend', 'a refusal', { failCode: 1, msg: '邀请查询失败' }, '邀请查询失败'],
+  [LIST, 'user.recommend', 'a null body', { body: null, times: 1 }, '您的网络出现异常，请检查您的网络'],
+  [LISTUSER, 'user.recommend', 'a null body', { body: null, times: 1 }, '您的网络出现异常，请检查您的网络'],
+] as const) {
+  test(`${route}, ${name}: the message, no junk, back works`, async ({ page, request }) => {
+    const errors: Error[] = []
+    page.on('pageerror', (e) => errors.push(e))
+    await scenario(request, method, s)
+    await page.goto(route)
+    const view = section(page, route)
+    await expect(view).toBeVisible()
+    await expect(page.getByText(shown).first()).toBeVisible()
+    await expect(view).not.toContainText(/undefined|null|NaN|\{"/)
+    await page.goBack()
+    // a page opened first has the home tab beneath it
+    await expect(section(page, HOME)).toBeVisible()
+    await expect(section(page, route)).toHaveCount(0)
+    expect(errors).toEqual([])
+  })
+}

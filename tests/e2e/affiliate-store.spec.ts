@@ -1,5 +1,16 @@
 import { expect, test } from './fixtures'
-import { asked, jumpToEnd, loggedIn, requestLog, resetSandbox, section, settledShot, toast } from './helpers'
+import {
+  asked,
+  jumpToEnd,
+  loggedIn,
+  passwordLogin,
+  requestLog,
+  resetSandbox,
+  scenario,
+  section,
+  settledShot,
+  toast,
+} from './helpers'
 
 const USER = 'pagemember/distribution/user'
 const STORE = 'pagemember/distribution/my_store'
@@ -194,3 +205,49 @@ test('store settings: the record filled in, refusals in order, an upload, one sa
     { store_name: '张三的好物小店', store_logo: 901, store_banner: 1001, store_desc: '好'.repeat(200) },
   ])
 })
+
+test('store settings without a member: nothing asked, the login, then the record loads once', async ({
+  page,
+  request,
+}) => {
+  await page.goto(SETTING)
+  const login = section(page, LOGIN)
+  await expect(login).toBeVisible()
+  expect(await asked(request, 'api.info.DistributionCenter')).toEqual([])
+  await passwordLogin(login)
+  await expect(login).toHaveCount(0)
+  await expect(section(page, SETTING).locator('input').first()).toHaveValue('张三的好物小店')
+  expect(await asked(request, 'api.info.DistributionCenter')).toEqual([{ check_condition: false }])
+})
+
+// the store front's record and the settings' record, each refused and each answered with nothing
+for (const [route, method, open] of [
+  [STORE, 'api.getinfo.DistributionCenter', '我的店铺'],
+  [SETTING, 'api.info.DistributionCenter', '店铺设置'],
+] as const) {
+  for (const [name, s, shown] of [
+    ['a refusal', { failCode: 1, msg: '店铺查询失败' }, '店铺查询失败'],
+    ['a null body', { body: null, times: 1 }, '您的网络出现异常，请检查您的网络'],
+  ] as const) {
+    test(`${route}, ${name} for its record: the message, no junk, back to the centre`, async ({
+      page,
+      request,
+    }) => {
+      const errors: Error[] = []
+      page.on('pageerror', (e) => errors.push(e))
+      await loggedIn(page)
+      await page.goto(USER)
+      await expect(section(page, USER).getByTestId('menu')).toContainText(open)
+      await scenario(request, method, s)
+      await section(page, USER).locator('.van-cell', { hasText: open }).click()
+      const view = section(page, route)
+      await expect(page.getByText(shown).first()).toBeVisible()
+      await expect(view).not.toContainText(/undefined|null|NaN|\{"/)
+      if (route === SETTING) await expect(view.locator('input').first()).toHaveValue('')
+      else await expect(page).toHaveTitle('我的店铺')
+      await page.goBack()
+      await expect(section(page, USER)).toBeVisible()
+      expect(errors).toEqual([])
+    })
+  }
+}
