@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures'
+import { passwordLogin, scenario } from './helpers'
 import { section, sentOf, shoot, withToken } from './jobs-support'
 
 const FORM = 'pageswork/identification'
@@ -73,3 +74,57 @@ test('the result pages: both controls of the passed one lead to the member tab; 
   await expect(page).toHaveURL(/identification\?modify=true$/)
   await expect(section(page, FORM).getByPlaceholder('请填写姓名')).toHaveValue('')
 })
+
+test('opened without a login: nothing asked, the login, then the state asked once', async ({
+  page,
+  request,
+  idle,
+}) => {
+  await page.goto(FORM)
+  const login = section(page, 'pagelogin/login/index1')
+  await expect(login).toBeVisible()
+  await idle()
+  expect(await sentOf(request, 'recruit.certificationprogress')).toEqual([])
+  await passwordLogin(login)
+  await expect(login).toHaveCount(0)
+  await expect(section(page, FORM).getByPlaceholder('请填写姓名')).toBeEnabled()
+  await idle()
+  expect(await sentOf(request, 'recruit.certificationprogress')).toHaveLength(1)
+})
+
+for (const reply of ['refusal', 'null body'] as const) {
+  test(`the state answered with a ${reply}: an empty, editable form, no junk, back works`, async ({
+    page,
+    request,
+    idle,
+  }) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await withToken(page, 'demo-token')
+    await page.goto('pageswork/index')
+    await scenario(
+      request,
+      'recruit.certificationprogress',
+      reply === 'refusal' ? { msg: '认证信息读取失败', times: 1 } : { body: null, times: 1 },
+    )
+    await section(page, 'pageswork/index').getByRole('button', { name: '实名认证', exact: true }).click()
+    const form = section(page, FORM)
+    await expect(form).toBeVisible()
+    if (reply === 'null body') {
+      const dialog = page.locator('.van-dialog')
+      await expect(dialog).toContainText('您的网络出现异常，请检查您的网络')
+      await dialog.getByRole('button', { name: '知道了' }).click()
+    }
+    await idle()
+    await expect(form.getByPlaceholder('请填写姓名')).toHaveValue('')
+    await expect(form.getByPlaceholder('请填写身份证号')).toHaveValue('')
+    await expect(form.getByPlaceholder('请填写姓名')).toBeEnabled()
+    await expect(form.getByRole('button', { name: '确认' })).toBeVisible()
+    await expect(form).not.toContainText(/undefined|null|NaN|\{/)
+    await expect(form.getByText('审核中...')).toHaveCount(0)
+    await page.goBack()
+    await expect(section(page, 'pageswork/index')).toBeVisible()
+    await expect(form).toHaveCount(0)
+    expect(errors).toEqual([])
+  })
+}

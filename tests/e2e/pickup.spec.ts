@@ -11,6 +11,7 @@ import {
   toast,
   loggedIn,
   sentParams,
+  passwordLogin,
 } from './helpers'
 
 const LIST = 'pagemember/take_delivery/list'
@@ -232,3 +233,72 @@ test('opened without a login: nothing asked, the login, then bill 8 looked up', 
   await expect(section(page, WRITE_OFF).getByTestId('lading')).toHaveCount(1)
   expect((await sentParams(request, 'store.ladinginfo')).map((p) => p.key)).toEqual(['8'])
 })
+
+test('the list opened without a login: nothing asked, the login, then the bills asked once', async ({
+  page,
+  request,
+  idle,
+}) => {
+  await page.goto(LIST)
+  const login = section(page, 'pagelogin/login/index1')
+  await expect(login).toBeVisible()
+  await idle()
+  expect(await sentParams(request, 'store.storeladinglist')).toEqual([])
+  await passwordLogin(login)
+  await expect(login).toHaveCount(0)
+  await expect(section(page, LIST).getByTestId('pickup-bill')).toHaveCount(6)
+  await idle()
+  expect(await sentParams(request, 'store.storeladinglist')).toHaveLength(1)
+})
+
+const NETWORK = '您的网络出现异常，请检查您的网络'
+const hostile = [
+  { entry: '提货单列表', route: LIST, method: 'store.storeladinglist', reply: 'refusal' },
+  { entry: '提货单列表', route: LIST, method: 'store.storeladinglist', reply: 'null body' },
+  { entry: '提货单核销', route: WRITE_OFF, method: 'store.ladinginfo', reply: 'refusal' },
+  { entry: '提货单核销', route: WRITE_OFF, method: 'store.ladinginfo', reply: 'null body' },
+] as const
+
+for (const c of hostile) {
+  test(`${c.entry}, ${c.method} answered with a ${c.reply}: no junk, the message or the empty state, back works`, async ({
+    page,
+    request,
+    idle,
+  }) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await loggedIn(page)
+    await page.goto('pages/me/index')
+    const me = section(page, 'pages/me/index')
+    await scenario(
+      request,
+      c.method,
+      c.reply === 'refusal' ? { msg: '门店信息读取失败', times: 1 } : { body: null, times: 1 },
+    )
+    await me.locator('[data-block="clerk"]').getByText(c.entry).click()
+    const view = section(page, c.route)
+    await expect(view).toBeVisible()
+    if (c.route === WRITE_OFF) {
+      await view.locator('input[type=text]').fill('8')
+      await view.getByRole('button', { name: '查询' }).click()
+    }
+    // one dialog with the reason, except for the list's refusal, which leaves the empty state alone
+    const shown = dialog(page).filter({ visible: true })
+    if (c.route === WRITE_OFF || c.reply === 'null body') {
+      await expect(shown).toHaveCount(1)
+      await expect(shown).toContainText(c.reply === 'refusal' ? '门店信息读取失败' : NETWORK)
+      await expect(shown).not.toContainText(/undefined|null|NaN|\{/)
+      await shown.getByRole('button').click()
+    }
+    await idle()
+    await expect(shown).toHaveCount(0)
+    if (c.route === LIST) await expect(view.locator('.no-data')).toBeVisible()
+    else await expect(view.getByTestId('lading')).toHaveCount(0)
+    await expect(view).not.toContainText(/undefined|null|NaN|\{/)
+    expect(await sentParams(request, c.method)).toHaveLength(1)
+    await page.goBack()
+    await expect(me).toBeVisible()
+    await expect(view).toHaveCount(0)
+    expect(errors).toEqual([])
+  })
+}
