@@ -221,7 +221,7 @@ test('the layout or the first page on a refusal or a null body: its text, no jun
       await expect.poll(async () => (await sent(request, method)).length).toBe(1)
       if (bad.msg && method === 'articles.getArticleList') await expect(toast(page)).toHaveText(bad.msg)
       await expect(rows(page)).toHaveCount(0)
-      if (method === 'articles.getArticleList') await expect(merchant(page).locator('.no-data')).toBeVisible()
+      await expect(merchant(page).locator('.no-data')).toBeVisible()
       await noJunk(page, merchant(page))
       await page.goBack()
       await expect(section(page, 'pages/index/index')).toBeVisible()
