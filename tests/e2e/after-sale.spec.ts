@@ -14,6 +14,7 @@ import {
   asked,
   topShot,
 } from './helpers'
+import { BAD_REPLIES, badReply, noJunk, pageErrors } from './badReplies'
 
 const APPLY = 'pagemember/after_sale/index'
 const LIST = 'pagemember/after_sale/list'
@@ -371,4 +372,33 @@ test.describe('without a login', () => {
       expect(await asked(request, method)).toHaveLength(1)
     })
   }
+})
+
+test('each page on a refusal or a null body: the text or its empty state, no junk, back still leaves', async ({
+  page,
+  request,
+}) => {
+  const errors = pageErrors(page)
+  await loggedIn(page)
+  for (const [route, method, empty] of [
+    [LIST, 'order.aftersaleslist', '.no-data'],
+    [`${APPLY}?order_id=${PARTLY}`, 'order.details', '.apply__head'],
+    [`${RECORD}?aftersales_id=3004`, 'order.aftersalesinfo', '.record'],
+  ] as const) {
+    for (const bad of BAD_REPLIES) {
+      await badReply(request, method, bad.reply)
+      await page.goto(route)
+      const view = section(page, route.split('?')[0])
+      // the order form says it found no order whatever the server wrote
+      const said = route.startsWith(APPLY) ? '没有找到此订单' : bad.msg
+      if (said) await expect(toast(page)).toHaveText(said)
+      await expect(view.locator(empty).first()).toBeVisible()
+      await noJunk(page, view)
+      // opened straight, back leads home
+      await page.goBack()
+      await expect(section(page, 'pages/index/index')).toBeVisible()
+      await expect(view).toHaveCount(0)
+    }
+  }
+  expect(errors).toEqual([])
 })

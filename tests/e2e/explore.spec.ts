@@ -1,6 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestLog, resetSandbox, scenario, section, toast, loggedIn, shot, jumpToEnd } from './helpers'
+import {
+  requestLog,
+  resetSandbox,
+  scenario,
+  section,
+  toast,
+  loggedIn,
+  shot,
+  jumpToEnd,
+  passwordLogin,
+} from './helpers'
+import { BAD_REPLIES, badReply, noJunk, pageErrors } from './badReplies'
 
 const TAB = 'pages/business/index'
 const DETAIL = 'pages/business/detail'
@@ -218,4 +229,55 @@ test('a scroll through 120 articles keeps every card in place', async ({ page })
   }
   await expect(tab(page).locator('.loaded-all')).toBeVisible()
   expect(await page.evaluate(() => (window as any).shift)).toBeLessThan(0.01)
+})
+
+test('the tab and an article on a refusal or a null body: empty, no junk, the app still moves', async ({
+  page,
+  request,
+}) => {
+  const errors = pageErrors(page)
+  for (const bad of BAD_REPLIES) {
+    await badReply(request, LIST, bad.reply)
+    await page.goto('./')
+    await page.locator('nav.tab-bar').getByRole('button', { name: '探索' }).click()
+    await expect(tab(page).locator('.no-data')).toBeVisible()
+    await expect(cards(page)).toHaveCount(0)
+    await noJunk(page, tab(page))
+    await page.locator('nav.tab-bar').getByRole('button', { name: '首页' }).click()
+    await expect(section(page, 'pages/index/index')).toBeVisible()
+
+    await badReply(request, 'cms/wxapp.archives/detail', bad.reply)
+    await page.goto(`${DETAIL}?id=701&id_type=1`)
+    const detail = section(page, DETAIL)
+    await expect
+      .poll(async () => (await sent(request, 'cms/wxapp.archives/detail')).length)
+      .toBeGreaterThan(0)
+    await expect(detail.locator('.explore-detail__title')).toHaveText('')
+    await expect(detail.locator('.explore-detail__content')).toHaveCount(0)
+    await noJunk(page, detail)
+    await page.goBack()
+    await expect(section(page, 'pages/index/index')).toBeVisible()
+    await expect(detail).toHaveCount(0)
+    await resetSandbox(request)
+  }
+  expect(errors).toEqual([])
+})
+
+test('a like logged out, then the password login: the tab is back as it was, asked once, and the like counts', async ({
+  page,
+  request,
+}) => {
+  await openTab(page)
+  const like = card(page, '北欧风装修的五个关键元素').locator('.wf-card__like')
+  await like.click()
+  const login = section(page, 'pagelogin/login/index1')
+  await expect(login).toBeVisible()
+  await passwordLogin(login)
+  await expect(login).toHaveCount(0)
+  await expect(cards(page)).toHaveCount(10)
+  expect(await sent(request, LIST)).toHaveLength(1)
+  expect(await sent(request, 'cms/wxapp.archives/vote')).toEqual([])
+  await like.click()
+  await expect(like).toHaveText('1')
+  expect(await sent(request, 'cms/wxapp.archives/vote')).toHaveLength(1)
 })

@@ -10,6 +10,7 @@ import {
   section,
   toast,
 } from './helpers'
+import { BAD_REPLIES, badReply, noJunk, pageErrors } from './badReplies'
 
 const FORM = 'pages/form/detail/form'
 const PAYMENT = 'pages/goods/payment/index'
@@ -384,4 +385,32 @@ test('the share path of page code 8 is what the page shares, with the form’s n
   const shared = await page.evaluate(() => (globalThis as any).__topPageShare('appMessage'))
   expect(shared.title).toBe('活动报名缴费')
   expect(shared.path).toMatch(/^\/pages\/share\/jump\?scene=/)
+})
+
+test('the form on a refusal or a null body: no fields, no junk, its dialog, then home', async ({
+  page,
+  request,
+}) => {
+  const errors = pageErrors(page)
+  for (const bad of BAD_REPLIES) {
+    await badReply(request, 'form.getformdetial', bad.reply)
+    await page.goto(FORM + '?id=1')
+    // a refusal is the expired form's dialog; a reply that is none says the network failed
+    const said = bad.msg ? '表单已过期，请扫描新的二维码' : '您的网络出现异常，请检查您的网络'
+    const shown = dialog(page).filter({ hasText: said })
+    await expect(shown).toBeVisible()
+    await expect(dialog(page).filter({ visible: true })).toHaveCount(1)
+    await expect(section(page, FORM).getByTestId('universal-form')).toHaveCount(0)
+    await noJunk(page, section(page, FORM))
+    expect(await shown.innerText()).not.toMatch(/undefined|null|NaN/)
+    await shown.getByRole('button').click()
+    if (!bad.msg) {
+      await expect(shown).toBeHidden()
+      await page.goBack()
+    }
+    await expect(section(page, HOME)).toBeVisible()
+    await expect(section(page, FORM)).toHaveCount(0)
+    await resetSandbox(request)
+  }
+  expect(errors).toEqual([])
 })

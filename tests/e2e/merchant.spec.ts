@@ -10,7 +10,10 @@ import {
   section,
   loggedIn,
   jumpToEnd,
+  toast,
+  passwordLogin,
 } from './helpers'
+import { BAD_REPLIES, badReply, noJunk, pageErrors } from './badReplies'
 
 const PAGE = 'pages/business/index2'
 const FIELDS = ['name', 'mobile', 'brand', 'industry', 'area_id_1', 'area_id_2', 'area_id_3', 'content']
@@ -204,4 +207,45 @@ test('a tab change discards the form; "join_first" shows the form at once and li
   await idle()
   expect(await sent(request, 'pages.getpageconfig')).toEqual([{ code: 'brand' }, { code: 'join_first' }])
   expect((await sent(request, 'articles.getArticleList')).map((r) => r.type_id)).toEqual([11, 4, 11, 4])
+})
+
+test('the layout or the first page on a refusal or a null body: its text, no junk, back leaves', async ({
+  page,
+  request,
+}) => {
+  const errors = pageErrors(page)
+  for (const method of ['pages.getpageconfig', 'articles.getArticleList'])
+    for (const bad of BAD_REPLIES) {
+      await badReply(request, method, bad.reply)
+      await page.goto(PAGE)
+      await expect.poll(async () => (await sent(request, method)).length).toBe(1)
+      if (bad.msg && method === 'articles.getArticleList') await expect(toast(page)).toHaveText(bad.msg)
+      await expect(rows(page)).toHaveCount(0)
+      await expect(merchant(page).locator('.no-data')).toBeVisible()
+      await noJunk(page, merchant(page))
+      await page.goBack()
+      await expect(section(page, 'pages/index/index')).toBeVisible()
+      await expect(merchant(page)).toHaveCount(0)
+      await resetSandbox(request)
+    }
+  expect(errors).toEqual([])
+})
+
+test('"确认" logged out, then the password login: the form is back with its values and sends once', async ({
+  page,
+  request,
+}) => {
+  await openForm(page)
+  await fill(page)
+  await merchant(page).getByRole('button', { name: '确认' }).click()
+  const login = section(page, 'pagelogin/login/index1')
+  await expect(login).toBeVisible()
+  await passwordLogin(login)
+  await expect(login).toHaveCount(0)
+  await expect(field(page, '您的称呼')).toHaveValue('李四')
+  expect(await sent(request, 'business.doadd')).toEqual([])
+  expect(await sent(request, 'pages.getpageconfig')).toHaveLength(1)
+  await merchant(page).getByRole('button', { name: '确认' }).click()
+  await expect(dialog(page)).toContainText('加盟成功')
+  expect(await sent(request, 'business.doadd')).toHaveLength(1)
 })
