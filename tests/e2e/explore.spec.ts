@@ -236,10 +236,16 @@ test('the tab and an article on a refusal or a null body: empty, no junk, the ap
   request,
 }) => {
   const errors = pageErrors(page)
+  await page.clock.install()
   for (const bad of BAD_REPLIES) {
     await badReply(request, LIST, bad.reply)
     await page.goto('./')
     await page.locator('nav.tab-bar').getByRole('button', { name: '探索' }).click()
+    // an add-on body that is no record calls nothing back: the list is freed a minute after asking
+    if (!bad.msg) {
+      await expect.poll(async () => (await sent(request, LIST)).length).toBeGreaterThan(0)
+      await page.clock.fastForward(60_000)
+    }
     await expect(tab(page).locator('.no-data')).toBeVisible()
     await expect(cards(page)).toHaveCount(0)
     await noJunk(page, tab(page))

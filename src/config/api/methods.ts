@@ -213,7 +213,7 @@ export const methodTable = [
   { name: 'myLottery', target: 'lottery-api-lotteryLog', wrapper: 'plugin' },
 
   // add-on paths of the API server: decoration articles (cms/) and the points store (leescore/)
-  { name: 'queryFindHouseDecoList', target: 'cms/wxapp.archives/index', wrapper: 'addon', complete: true },
+  { name: 'queryFindHouseDecoList', target: 'cms/wxapp.archives/index', wrapper: 'addon' },
   { name: 'queryFindHouseDecoDetail', target: 'cms/wxapp.archives/detail', wrapper: 'addon' },
   { name: 'queryHotTopicList', target: 'cms/wxapp.archives/special', wrapper: 'addon' },
   { name: 'agreeFindArticle', target: 'cms/wxapp.archives/vote', wrapper: 'addon' },
