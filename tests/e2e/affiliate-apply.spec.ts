@@ -1,6 +1,16 @@
-import type { APIRequestContext } from '@playwright/test'
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { asked, resetSandbox, section, settledShot, toast, wangleiToken, loggedIn } from './helpers'
+import {
+  asked,
+  loggedIn,
+  passwordLogin,
+  resetSandbox,
+  scenario,
+  section,
+  settledShot,
+  toast,
+  wangleiToken,
+} from './helpers'
 
 const ENTRY = 'pagemember/distribution/index'
 const APPLY = 'pagemember/distribution/apply'
@@ -131,4 +141,147 @@ test('a failed record shows its message and leaves the entry not met', async ({ 
   await page.goto(ENTRY)
   await expect(toast(page)).toHaveText('分销插件未开启')
   await expect(section(page, ENTRY).getByTestId('condition-state')).toHaveText('未达标')
+})
+
+const USER = 'pagemember/distribution/user'
+const LOGIN = 'pagelogin/login/index1'
+
+// each page with the kind of record that keeps 张三 on it, the requests it loads and what it shows loaded
+const gated = [
+  {
+    route: ENTRY,
+    kind: 'unmet',
+    loads: ['api.info.DistributionCenter'],
+    shows: (view: Locator) => expect(view.getByTestId('condition-state')).toHaveText('未达标'),
+  },
+  {
+    route: STATE,
+    kind: 'pending',
+    loads: ['api.info.DistributionCenter'],
+    shows: (view: Locator) => expect(view.getByTestId('headline')).toHaveText('恭喜，您的申请已提交！'),
+  },
+  {
+    route: USER,
+    kind: 'approved',
+    loads: ['user.info', 'api.info.DistributionCenter'],
+    shows: (view: Locator) => expect(view.getByText('当前等级：金牌分销商')).toBeVisible(),
+  },
+]
+
+test('opened logged out: nothing of the member asked, the login page, then each page loads once for 张三', async ({
+  page,
+  request,
+}) => {
+  for (const c of gated) {
+    await resetSandbox(request)
+    await request.post('/__sandbox/affiliate', { data: { kind: c.kind } })
+    await page.evaluate(() => localStorage.clear()).catch(() => undefined)
+    await page.goto(c.route)
+    const login = section(page, LOGIN)
+    await expect(login).toBeVisible()
+    for (const m of c.loads) expect(await asked(request, m), `${c.route} ${m}`).toEqual([])
+    await passwordLogin(login)
+    await expect(login).toHaveCount(0)
+    await c.shows(section(page, c.route))
+    for (const m of c.loads) expect(await asked(request, m), `${c.route} ${m}`).toHaveLength(1)
+  }
+
+  // the agreement asks nothing of the member and opens as it is
+  await page.evaluate(() => localStorage.clear())
+  await page.goto(AGREEMENT)
+  await expect(section(page, AGREEMENT)).toBeVisible()
+  await expect(section(page, LOGIN)).toHaveCount(0)
+
+  // the form asks nothing until it is sent; the login comes in between and the form is back as filled
+  await resetSandbox(request)
+  await request.post('/__sandbox/affiliate', { data: { kind: 'metNoApply' } })
+  await page.goto(APPLY)
+  const form = section(page, APPLY)
+  const fields = form.locator('input')
+  for (const [i, v] of ['王磊', 'wanglei_wx', '10001', '13700000000'].entries()) await fields.nth(i).fill(v)
+  await form.getByTestId('agreement-tick').click()
+  await form.getByRole('button', { name: '申请成为分销' }).click()
+  const login = section(page, LOGIN)
+  await expect(login).toBeVisible()
+  expect(await asked(request, 'api.apply.DistributionCenter')).toEqual([])
+  await passwordLogin(login)
+  await expect(login).toHaveCount(0)
+  await expect(fields.first()).toHaveValue('王磊')
+  expect(await asked(request, 'api.apply.DistributionCenter')).toEqual([])
+  await form.getByRole('button', { name: '申请成为分销' }).click()
+  await expect(section(page, STATE)).toBeVisible()
+  expect(await asked(request, 'api.apply.DistributionCenter')).toHaveLength(1)
+})
+
+const hostile = [
+  {
+    name: 'a refusal',
+    reply: { body: { status: false, msg: '分销插件未开启', data: null } },
+    msg: '分销插件未开启',
+  },
+  // a reply that is no record at all reads as a fault on the way, in a notice to close
+  { name: 'a null body', reply: { body: null }, notice: '您的网络出现异常，请检查您的网络' },
+]
+async function closeNotice(page: Page, text: string) {
+  const notice = page.locator('.van-dialog:visible')
+  await expect(notice).toContainText(text)
+  await notice.getByRole('button', { name: '知道了' }).click()
+  await expect(notice).toHaveCount(0)
+}
+const junk = /undefined|null|NaN|\{"|\[object/
+
+for (const route of [ENTRY, STATE, USER]) {
+  test(`${route}: a refusal or a null body for the record shows the message or the page as empty, no junk, no error, back works`, async ({
+    page,
+    request,
+  }) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await loggedIn(page)
+    for (const h of hostile) {
+      await resetSandbox(request)
+      await scenario(request, 'api.info.DistributionCenter', h.reply)
+      await page.goto('pages/me/index')
+      await page.goto(route)
+      const view = section(page, route)
+      await expect(view).toBeVisible()
+      if (h.msg) await expect(toast(page)).toHaveText(h.msg)
+      if (h.notice) await closeNotice(page, h.notice)
+      await expect.poll(() => asked(request, 'api.info.DistributionCenter')).toHaveLength(1)
+      await expect(page.locator('body')).not.toHaveText(junk)
+      await page.goBack()
+      await expect(view).toHaveCount(0)
+      await expect(page.locator('section[data-route]').first()).toBeVisible()
+    }
+    expect(errors).toEqual([])
+  })
+}
+
+test('the form: a refusal or a null body for the application shows the message, no junk, no error, the button sends again', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  await loggedIn(page)
+  for (const h of hostile) {
+    await resetSandbox(request)
+    await request.post('/__sandbox/affiliate', { data: { kind: 'metNoApply' } })
+    await scenario(request, 'api.apply.DistributionCenter', { ...h.reply, times: 1 })
+    await page.goto(APPLY)
+    const form = section(page, APPLY)
+    const fields = form.locator('input')
+    for (const [i, v] of ['王磊', 'wanglei_wx', '10001', '13700000000'].entries()) await fields.nth(i).fill(v)
+    await form.getByTestId('agreement-tick').click()
+    await form.getByRole('button', { name: '申请成为分销' }).click()
+    if (h.msg) await expect(toast(page)).toHaveText(h.msg)
+    if (h.notice) await closeNotice(page, h.notice)
+    await expect.poll(() => asked(request, 'api.apply.DistributionCenter')).toHaveLength(1)
+    await expect(page.locator('body')).not.toHaveText(junk)
+    await expect(section(page, STATE)).toHaveCount(0)
+    await form.getByRole('button', { name: '申请成为分销' }).click()
+    await expect(section(page, STATE)).toBeVisible()
+    expect(await asked(request, 'api.apply.DistributionCenter')).toHaveLength(2)
+  }
+  expect(errors).toEqual([])
 })
