@@ -150,20 +150,22 @@ test('without a member each invite page asks nothing, the login, then it loads o
 })
 
 for (const [route, method, name, s, shown] of [
-  [INVITE, 'user.myinvite', 'a refusal', { failCode: 1, msg: '邀请查询失败' }, '邀请查询失败'],
+  // the invitation's figures stay as they were on a refusal, and nothing is said
+  [INVITE, 'user.myinvite', 'a refusal', { failCode: 1, msg: '邀请查询失败' }, ''],
   [INVITE, 'user.myinvite', 'a null body', { body: null }, '您的网络出现异常，请检查您的网络'],
   [LIST, 'user.recommend', 'a refusal', { failCode: 1, msg: '邀请查询失败' }, '邀请查询失败'],
   [LIST, 'user.recommend', 'a null body', { body: null, times: 1 }, '您的网络出现异常，请检查您的网络'],
   [LISTUSER, 'user.recommend', 'a null body', { body: null, times: 1 }, '您的网络出现异常，请检查您的网络'],
 ] as const) {
-  test(`${route}, ${name}: the message, no junk, back works`, async ({ page, request }) => {
+  test(`${route}, ${name}: the message where one is told, no junk, back works`, async ({ page, request }) => {
     const errors: Error[] = []
     page.on('pageerror', (e) => errors.push(e))
     await scenario(request, method, s)
     await page.goto(route)
     const view = section(page, route)
     await expect(view).toBeVisible()
-    await expect(page.getByText(shown).first()).toBeVisible()
+    if (shown) await expect(page.getByText(shown).first()).toBeVisible()
+    else await expect.poll(async () => (await asked(request, method)).length).toBeGreaterThan(0)
     await expect(view).not.toContainText(/undefined|null|NaN|\{"/)
     await page.goBack()
     // a page opened first has the home tab beneath it
