@@ -6,14 +6,16 @@ import common from '@/config/common'
 import * as constants from '@/config/constants'
 import store from '@/store'
 import { initLocale, LANG_LIST, t } from '@/locale'
-import { keepOutOfAddress, usePlaceholder, warmFirstPage } from '@/platform/router'
+import { keepOutOfAddress, usePageFailure, usePlaceholder, warmFirstPage } from '@/platform/router'
 import '@/platform/share/pageShare'
 import { nextTask } from '@/platform/idle'
 
 storage.set('langList', LANG_LIST)
 
-// A page that cannot be shown says where the user is and what was asked.
+// A route without a page says where the user is and what was asked; a page whose code did
+// not arrive offers another attempt.
 usePlaceholder(() => import('@/components/routePlaceholder.vue'))
+usePageFailure(() => import('@/components/pageLoadFailed.vue'))
 
 // The member's number and profile reach these pages, but never the address bar or history.
 keepOutOfAddress({

@@ -15,6 +15,8 @@ export const EN_US: Readonly<Record<string, string>> = {
   requestOvertime: 'Request Timeout',
   unLogin: 'Unauthorised, please login',
   uploading: 'Uploading...',
+  pageLoadFailed: 'The page failed to load. Check the network and try again',
+  pageReload: 'Reload',
   // account and member centre
   aboutus: 'About Us',
   and: 'and',

@@ -17,6 +17,8 @@ export const ZH_CN: Readonly<Record<string, string>> = {
   requestOvertime: '请求超时',
   unLogin: '未授权，请登录',
   uploading: '上传中...',
+  pageLoadFailed: '页面加载失败，请检查网络后重试',
+  pageReload: '重新加载',
   // account and member centre
   aboutme: '关于Zavin',
   aboutus: '关于我们',

@@ -2,16 +2,43 @@ import { defineComponent, h, type Component } from 'vue'
 import { loaders, needs } from 'virtual:route-pages'
 import { pageTable } from './table'
 import { fetchPageNeeds } from './pageFiles'
+import { whenIdle } from '../idle'
 
 type Loader = () => Promise<{ default: Component }>
 
-// The app supplies the page shown for a route without a page or whose page fails to load; it
-// is fetched only then, so that it stays out of the first screen's scripts.
+// The app supplies the page shown for a route without a page, fetched only then, and the
+// page shown when a page's code fails to load, fetched once the app is idle: a network that
+// failed one file may fail the next. Both stay out of the first screen's scripts.
 const blank: Component = defineComponent({ render: () => h('div') })
 let placeholderLoader: Loader = async () => ({ default: blank })
+let failureLoader: Loader = async () => ({ default: blank })
+let failure: Promise<Component> | undefined
 
 export function usePlaceholder(load: Loader): void {
   placeholderLoader = load
+}
+
+/** The page shown in place of one whose code failed to load; it emits `retry`. */
+export function usePageFailure(load: Loader): void {
+  failureLoader = load
+  failure = undefined
+  whenIdle(() => void failedPage())
+}
+
+// one that cannot be fetched either leaves a blank page under the bar, and is asked again next time
+const failedPage = (): Promise<Component> =>
+  (failure ??= failureLoader().then(
+    (m) => m.default,
+    () => {
+      failure = undefined
+      return blank
+    },
+  ))
+
+/** A route's component; `failed` when its code did not load and another attempt may help. */
+export interface LoadedPage {
+  component: Component
+  failed: boolean
 }
 
 // a placeholder that fails to load leaves the page blank
@@ -44,17 +71,18 @@ function load(place: number, unseen = false): Promise<{ default: Component }> {
 }
 
 /**
- * The component of a route; one without a page, or whose page fails to load, shows the
- * placeholder. `unseen`: a page opened out of sight, whose files need not all be asked for in one task.
+ * The component of a route; one without a page shows the placeholder, one whose page fails to
+ * load the failure page. `unseen`: a page opened out of sight, whose files need not all be
+ * asked for in one task.
  */
-export async function loadPage(route: string, unseen = false): Promise<Component> {
+export async function loadPage(route: string, unseen = false): Promise<LoadedPage> {
   const place = placeOf.get(route)
-  if (place === undefined) return placeholder()
+  if (place === undefined) return { component: await placeholder(), failed: false }
   try {
-    return (await load(place, unseen)).default
+    return { component: (await load(place, unseen)).default, failed: false }
   } catch (err) {
     console.error(`[router] page ${route} failed to load`, err)
-    return placeholder()
+    return { component: await failedPage(), failed: true }
   }
 }
 

@@ -222,6 +222,14 @@ export class PageStack {
     if (ctx === this.top) this.showTop()
   }
 
+  /** A page whose code came only on another attempt: it loads now, and shows if on top. */
+  loadLate(ctx: PageContext): void {
+    if (!this.stack.includes(ctx) && this.tabs.get(ctx.route) !== ctx) return
+    ctx.call('load', ctx.query)
+    ctx.loaded = true
+    if (ctx === this.top) this.showTop()
+  }
+
   private showTop(): void {
     const top = this.top
     for (const ctx of [...this.stack, ...this.tabs.values()]) ctx.view.visible = ctx === top

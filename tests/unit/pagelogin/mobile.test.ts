@@ -16,7 +16,9 @@ vi.mock('@/platform/router/components', async (importOriginal) => {
   return {
     ...real,
     loadPage: (route: string) =>
-      route === 'pagelogin/login/mobile' ? real.loadPage(route) : Promise.resolve(Stub),
+      route === 'pagelogin/login/mobile'
+        ? real.loadPage(route)
+        : Promise.resolve({ component: Stub, failed: false }),
   }
 })
 

@@ -219,3 +219,34 @@ describe('arrival', () => {
     expect(t.log.slice(2)).toEqual([`load ${HOME} {}`, 'hide pages/me/index', `show ${HOME}`])
   })
 })
+
+describe('a page whose code came on another attempt', () => {
+  it.each([
+    [
+      'on top: loads and shows',
+      [] as string[],
+      ['load pagemember/setting/index {"a":"1"}', 'show pagemember/setting/index'],
+    ],
+    ['covered: loads only', ['/pagemember/order/orderdetail'], ['load pagemember/setting/index {"a":"1"}']],
+  ])('%s', async (_name, above, expected) => {
+    const t = setup()
+    await t.stack.reLaunch({ url: '/pages/index/index' })
+    await t.stack.navigateTo({ url: '/pagemember/setting/index?a=1' })
+    const late = t.stack.stack[1]!
+    for (const url of above) await t.stack.navigateTo({ url })
+    t.log.length = 0
+    t.stack.loadLate(late)
+    expect(t.log).toEqual(expected)
+  })
+
+  it('does nothing for a page already closed', async () => {
+    const t = setup()
+    await t.stack.reLaunch({ url: '/pages/index/index' })
+    await t.stack.navigateTo({ url: '/pagemember/setting/index' })
+    const late = t.stack.stack[1]!
+    await t.stack.navigateBack()
+    t.log.length = 0
+    t.stack.loadLate(late)
+    expect(t.log).toEqual([])
+  })
+})
