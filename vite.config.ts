@@ -12,6 +12,7 @@ import { entryBudget } from './build/entryBudget.ts'
 import { vantStyles } from './build/vantStyles.ts'
 import { pageChunkName } from './build/pageTable.ts'
 import { hybridPages } from './build/hybridPages.ts'
+import { arrivalChunks } from './build/arrivalChunks.ts'
 
 // The operator double answers beside the app in dev and preview; never part of a build.
 function sandbox(): Plugin {
@@ -37,7 +38,17 @@ function sandbox(): Plugin {
 
 export default defineConfig({
   base: '/wap/',
-  plugins: [vantStyles(), vue(), routePages(), texts(), iconFont(), entryBudget(), hybridPages(), sandbox()],
+  plugins: [
+    vantStyles(),
+    vue(),
+    routePages(),
+    texts(),
+    iconFont(),
+    entryBudget(),
+    hybridPages(),
+    arrivalChunks(fileURLToPath(import.meta.url)),
+    sandbox(),
+  ],
   // components are written with <script setup> only, so Vue's Options API stays out
   define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

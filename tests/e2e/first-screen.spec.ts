@@ -81,6 +81,35 @@ test('the member tab fetches its preload packages only after it has painted', as
   expect(pageChunk).toBeLessThan(order.indexOf('/api.html'))
 })
 
+// the tab pages a shopper lands on draw after one round of files: the page's chunk and style
+// sheet and the chunks of what it shares with the other tab pages (a dozen small ones before)
+for (const arrival of [
+  { route: 'pages/me/index', painted: '.user-panel__title' },
+  { route: 'pages/index/index', painted: '.home__bar' },
+]) {
+  test(`${arrival.route} fetches at most five files beside the entry before it paints`, async ({ page }) => {
+    const painted = `[data-route="${arrival.route}"] ${arrival.painted}`
+    await watchPaint(page, painted)
+    await page.goto(arrival.route)
+    await expect(page.locator(painted)).toBeVisible()
+    const entry = await page.evaluate(() =>
+      [...document.querySelectorAll('head script[src], head link[rel="stylesheet"]')].map(
+        (e) => (e as HTMLScriptElement).src || (e as HTMLLinkElement).href,
+      ),
+    )
+    const before = await page.evaluate(() => {
+      const paintedAt = (window as unknown as { paintedAt: number }).paintedAt
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < paintedAt && /\/assets\/[^/]+\.(js|css)$/.test(e.name))
+        .map((e) => e.name)
+    })
+    const wave = before.filter((url) => !entry.includes(url))
+    expect(wave.map(chunkRoute)).toContain(arrival.route.replaceAll('/', '-'))
+    expect(wave.length).toBeLessThanOrEqual(5)
+  })
+}
+
 // the small face embedded for the first screens' glyphs; the whole font a file fetched on need
 const GLYPH_CASES = [
   {
