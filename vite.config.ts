@@ -13,6 +13,7 @@ import { vantStyles } from './build/vantStyles.ts'
 import { pageChunkName } from './build/pageTable.ts'
 import { hybridPages } from './build/hybridPages.ts'
 import { arrivalChunks } from './build/arrivalChunks.ts'
+import { menuSprite } from './build/menuSprite.ts'
 
 // The operator double answers beside the app in dev and preview; never part of a build.
 function sandbox(): Plugin {
@@ -44,6 +45,7 @@ export default defineConfig({
     routePages(),
     texts(),
     iconFont(),
+    menuSprite(),
     entryBudget(),
     hybridPages(),
     arrivalChunks(fileURLToPath(import.meta.url)),

@@ -41,3 +41,10 @@ declare module 'virtual:route-pages' {
   /** the files each page's chunk imports, written by the build; a bare mark in development */
   export const needs: [string[], (number[] | 0)[], (number[] | 0)[]] | string
 }
+
+declare module 'virtual:menu-sprite' {
+  /** the member menu's pictures as one picture, one tile above the other */
+  export const spriteUrl: string
+  /** each picture's tile, by its "static/images/me/..." address */
+  export const tiles: Record<string, number>
+}

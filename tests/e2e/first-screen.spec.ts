@@ -110,6 +110,25 @@ for (const arrival of [
   })
 }
 
+test('the member menu draws its icons from one picture, asked once', async ({ page }) => {
+  const pictures: string[] = []
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image') pictures.push(new URL(r.url()).pathname)
+  })
+  await page.goto('pages/me/index')
+  const icons = page.locator('[data-route="pages/me/index"] .menu-icon')
+  await expect(icons.first()).toBeVisible()
+  const drawnFrom = await icons.evaluateAll((all) => [
+    ...new Set(all.map((e) => getComputedStyle(e).backgroundImage)),
+  ])
+  expect(drawnFrom).toHaveLength(1)
+  expect(drawnFrom[0]).toMatch(/menu-sprite-[\w-]+\.png/)
+  expect(pictures.filter((p) => p.includes('menu-sprite'))).toHaveLength(1)
+  expect(
+    pictures.filter((p) => /\/(icon-order|kefu|work\d|cert|safe-new|invite-new|footer)/.test(p)),
+  ).toEqual([])
+})
+
 // the small face embedded for the first screens' glyphs; the whole font a file fetched on need
 const GLYPH_CASES = [
   {

@@ -1,17 +1,10 @@
 import { staticUrl } from '@/platform/assets'
+import { spriteUrl, tiles } from 'virtual:menu-sprite'
 
-// The menu's icons travel inside the page's code: on a slow network a dozen small
-// pictures cost more round trips than their bytes. The clerk's two, seldom drawn, stay files.
-const inline = import.meta.glob<string>(
-  ['/src/static/images/me/*.png', '!/src/static/images/me/{ic-me-take,me-ic-about}.png'],
-  {
-    eager: true,
-    query: '?inline',
-    import: 'default',
-  },
-)
+export { spriteUrl }
 
-/** The picture of a menu icon addressed as "static/images/me/...". */
-export function menuIcon(path: string): string {
-  return inline['/src/' + path.replace(/^\/+/, '')] ?? staticUrl(path)
+/** Where a menu icon addressed as "static/images/me/..." is drawn from: its tile of the menu's one picture, or its own file. */
+export function menuIcon(path: string): { tile: number } | { src: string } {
+  const tile = tiles[path.replace(/^\/+/, '')]
+  return tile === undefined ? { src: staticUrl(path) } : { tile }
 }
