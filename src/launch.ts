@@ -6,9 +6,12 @@ import { recordsOnly } from '@/config/common/serverValues'
 import storage from '@/config/storage'
 import store, { initialConfig } from '@/store'
 import { globalData } from '@/globalData'
+import { askPickedGoods, sendPickedGoodsEarly } from '@/config/pickedGoods'
 import { appVersion, openURL, osName, quitApp } from '@/platform/device'
 import { showModal } from '@/platform/ui'
 import { isWebAddress } from '@/platform/webAddress'
+import { arrivalRoute, opensOnEntry } from '@/platform/router'
+import { requestHomeLayout } from '@/pages/index/homeLayout'
 
 /**
  * Opens the update: the download on Android, the store page elsewhere. The launch's
@@ -86,10 +89,23 @@ export function launch(later: (task: () => void) => void = (task) => task()): vo
     api.getAreaList({}, (res: any) => {
       if (res?.status) storage.set('areaList', res.data)
     })
-    api.getpickgoods({ page: 1, limit: 20 }, (res: any) => {
+    askPickedGoods((res: any) => {
       // only the rows a later start can show are kept
       if (res?.status && Array.isArray(res.data?.list)) storage.set('moregoods', recordsOnly(res.data.list))
     })
     checkVersion()
   })
+}
+
+const MEMBER_TAB = 'pages/me/index'
+
+/**
+ * Run as soon as the entry has run: the request the arrival page's first picture waits for
+ * leaves now, beside that page's code, rather than once the code has loaded and rendered.
+ */
+export function sendArrivalRequests(): void {
+  // the home tab's is the layout's first carousel picture
+  if (opensOnEntry()) requestHomeLayout()
+  // the member tab's, the first of its goods list; a stored list shows at once
+  else if (arrivalRoute() === MEMBER_TAB && !Array.isArray(storage.get('moregoods'))) sendPickedGoodsEarly()
 }

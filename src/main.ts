@@ -9,7 +9,10 @@ import { initLocale, LANG_LIST, t } from '@/locale'
 import { keepOutOfAddress, usePageFailure, usePlaceholder, warmFirstPage } from '@/platform/router'
 import '@/platform/share/pageShare'
 import { nextTask } from '@/platform/idle'
+import { sendArrivalRequests } from './launch'
 
+// ahead of everything else: the arrival's first picture waits for these replies
+sendArrivalRequests()
 storage.set('langList', LANG_LIST)
 
 // A route without a page says where the user is and what was asked; a page whose code did

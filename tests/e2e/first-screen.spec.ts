@@ -72,13 +72,16 @@ test('the member tab fetches its preload packages only after it has painted', as
   }
   await expect.poll(preloaded).toBe(true)
   expect((await routeChunks(page)).before).toEqual(['pages-me-index'])
-  // its code leaves before the app's first render, which sends the shop configuration
+  // its goods request leaves as the entry has run, its code next, both before the app's first
+  // render, which sends the shop configuration
   const order = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
   )
   const pageChunk = order.findIndex((path) => chunkRoute('http://x' + path) === 'pages-me-index')
+  const requests = order.flatMap((path, i) => (path === '/api.html' ? [i] : []))
   expect(pageChunk).toBeGreaterThan(-1)
-  expect(pageChunk).toBeLessThan(order.indexOf('/api.html'))
+  expect(requests[0]).toBeLessThan(pageChunk)
+  expect(pageChunk).toBeLessThan(requests[1])
 })
 
 // the tab pages a shopper lands on draw after one round of files: the page's chunk and style

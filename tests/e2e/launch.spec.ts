@@ -26,6 +26,25 @@ test('a launch sends exactly the four calls and the store holds the configuratio
   await expect.poll(() => page.evaluate(() => localStorage.getItem('moregoods'))).not.toBeNull()
 })
 
+test('a cold start on the member tab asks for the picked goods once and shows them', async ({
+  page,
+  request,
+}) => {
+  await page.goto('pages/me/index')
+  const tiles = page.locator('[data-route="pages/me/index"] .goods-tile')
+  await expect(tiles.first()).toBeVisible()
+  // the launch's later step has run: its version check leaves with its goods request
+  await expect
+    .poll(async () => (await launchCalls(request)).map((r) => r.method))
+    .toContain('version.checkversion')
+  const asked = (await requestLog(request)).filter((r) => r.method === 'goods.getpickgoods')
+  expect(asked.map((r) => r.params)).toEqual([expect.objectContaining({ page: 1, limit: 20 })])
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('moregoods'))).not.toBeNull()
+  // the rows past the first once the page has settled
+  await expect.poll(() => tiles.count()).toBeGreaterThan(2)
+  await expect(tiles.first()).toContainText('￥')
+})
+
 test('a forced update shows 升级提示 with 立即升级 and no cancel', async ({ page, request }) => {
   await request.post('/__sandbox/version', { data: { mode: 'forced' } })
   await page.goto('./')

@@ -2,13 +2,14 @@ import { defineComponent, h, type Component } from 'vue'
 import { loaders, needs } from 'virtual:route-pages'
 import { pageTable } from './table'
 import { fetchPageNeeds } from './pageFiles'
-import { whenIdle } from '../idle'
+import { whenSettled } from '../idle'
 
 type Loader = () => Promise<{ default: Component }>
 
 // The app supplies the page shown for a route without a page, fetched only then, and the
-// page shown when a page's code fails to load, fetched once the app is idle: a network that
-// failed one file may fail the next. Both stay out of the first screen's scripts.
+// page shown when a page's code fails to load, fetched once the first screen has settled (idle
+// came before the first render, in the middle of the arrival's files): a network that failed one
+// file may fail the next. Both stay out of the first screen's scripts.
 const blank: Component = defineComponent({ render: () => h('div') })
 let placeholderLoader: Loader = async () => ({ default: blank })
 let failureLoader: Loader = async () => ({ default: blank })
@@ -22,7 +23,7 @@ export function usePlaceholder(load: Loader): void {
 export function usePageFailure(load: Loader): void {
   failureLoader = load
   failure = undefined
-  whenIdle(() => void failedPage())
+  whenSettled(() => void failedPage())
 }
 
 // one that cannot be fetched either leaves a blank page under the bar, and is asked again next time

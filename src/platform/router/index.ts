@@ -105,6 +105,9 @@ export function opensOnEntry(): boolean {
   return !arrival || arrival.route === entryRoute || !findRoute(arrival.route)
 }
 
+/** The route of the page the app was opened on ('' for the bare base address). */
+export const arrivalRoute = (): string => arrivalTarget()?.route ?? ''
+
 /**
  * Starts fetching an arrival page's code and styles at once, ahead of the app's first render,
  * which asks for the same files when it opens the page. Not the entry page's: its layout

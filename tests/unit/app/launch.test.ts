@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '../support/page'
 
 vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
@@ -10,7 +10,8 @@ vi.mock('@/platform/device', async (orig) => ({
   quitApp: device.quitApp,
 }))
 
-import { launch, updateApp } from '@/launch'
+import { launch, sendArrivalRequests, updateApp } from '@/launch'
+import { askPickedGoods } from '@/config/pickedGoods'
 import { globalData } from '@/globalData'
 import store from '@/store'
 import { withFakeUi } from '../support/uiAndStorage'
@@ -138,5 +139,36 @@ describe('updateApp', () => {
     expect(device.quitApp).toHaveBeenCalled()
     expect(err.mock.calls[0][0]).toMatch(/^Open system default browser failed: /)
     err.mockRestore()
+  })
+})
+
+describe('requests sent as the entry has run', () => {
+  const GOODS = { status: true, data: { list: [{ id: 1, name: '坚果' }] } }
+  afterEach(() => history.replaceState(null, '', '/'))
+
+  it.each([
+    ['the member tab, no stored list', '/pages/me/index', null, ['getpickgoods']],
+    ['the member tab, a stored list', '/pages/me/index', [{ id: 2 }], []],
+    ['the home tab', '/', null, ['getHomePageConfig']],
+    ['settings', '/pagemember/setting/index', null, []],
+  ])('%s', (_label, path, stored, sent) => {
+    history.replaceState(null, '', path)
+    if (stored) localStorage.setItem('moregoods', JSON.stringify(stored))
+    sendArrivalRequests()
+    expect(api.calls.map((c) => c.name)).toEqual(sent)
+  })
+
+  it("the member tab's goods list and the launch's later step share the one goods request", () => {
+    history.replaceState(null, '', '/pages/me/index')
+    sendArrivalRequests()
+    const list = vi.fn()
+    askPickedGoods(list)
+    reply('getpickgoods', GOODS)
+    expect(list).toHaveBeenCalledWith(GOODS)
+    launch()
+    return Promise.resolve().then(() => {
+      expect(api.sent('getpickgoods')).toEqual([{ page: 1, limit: 20 }])
+      expect(JSON.parse(localStorage.getItem('moregoods')!)).toEqual(GOODS.data.list)
+    })
   })
 })

@@ -5,6 +5,7 @@ import MoreGoods from '@/components/moreGoods.vue'
 import { jumpToLogin, navigateTo } from '@/config/common'
 import { apiBaseUrl } from '@/config/constants'
 import { createMemoryStorage, storagePort } from '@/platform/storage'
+import { idlePort } from '@/platform/idle'
 
 vi.mock('@/config/api', () => import('../support/page').then((m) => m.apiModule))
 vi.mock('@/config/common', () => ({
@@ -19,12 +20,23 @@ const rows = [
 ]
 let store: ReturnType<typeof createMemoryStorage>
 
+// work held until the page has settled
+let settling: (() => void)[] = []
 beforeEach(() => {
   vi.clearAllMocks()
   store = createMemoryStorage()
   storagePort.use(store)
+  settling = []
+  idlePort.use({ afterPaint: (t) => t(), whenIdle: (t) => t(), whenSettled: (t) => settling.push(t) })
 })
-afterEach(() => storagePort.reset())
+afterEach(() => {
+  storagePort.reset()
+  idlePort.reset()
+})
+const settle = async () => {
+  for (const task of settling.splice(0)) task()
+  await flushPromises()
+}
 
 const cards = (w: ReturnType<typeof mount>) => w.findAll('.goods-tile')
 
@@ -64,6 +76,15 @@ describe('moreGoods', () => {
     await flushPromises()
     expect(cards(w).map((c) => c.text())).toEqual(['有机苹果脆甜多汁￥29.90月销12件', '￥月销件'])
     if (!fromStorage) expect(store.get('moregoods')).toEqual([rows[0], mixed[5]])
+  })
+
+  it('draws the first row at once and the rest once the page has settled', async () => {
+    store.set('moregoods', [...rows, { ...rows[0], id: 8 }, { ...rows[1], id: 9 }])
+    const w = mount(MoreGoods)
+    await flushPromises()
+    expect(cards(w)).toHaveLength(2)
+    await settle()
+    expect(cards(w)).toHaveLength(4)
   })
 
   it('a failed reply leaves the title and no rows, and stores nothing', async () => {
