@@ -59,6 +59,15 @@ function open() {
   return view.wrapper
 }
 
+// the first load asks for its goods and share path once its layout (and its picture) is in
+async function openLaidOut() {
+  const w = open()
+  answer('getHomePageConfig', { status: true, data: { items: [] } })
+  picture.arrive()
+  await flushPromises()
+  return w
+}
+
 beforeEach(() => {
   device.os = 'iOS'
   ui = createFakeUi()
@@ -85,10 +94,14 @@ describe('the data load', () => {
     ['logged out with a position', '', HERE, ['getNearbyShopListNoLogin']],
     ['logged in with a position', 'tk', HERE, ['getNearbyShopList']],
     ['logged in, no position', 'tk', undefined, []],
-  ])('%s: sent once at start', (_what, token, coordinate, shops) => {
+  ])('%s: sent once at start', async (_what, token, coordinate, shops) => {
     if (token) disk.set('userToken', token)
     store.state.map.coordinate = coordinate
     open()
+    expect(methods().sort()).toEqual(['getHomePageConfig', ...shops].sort())
+    answer('getHomePageConfig', { status: true, data: { items: [] } })
+    picture.arrive()
+    await flushPromises()
     expect(methods().sort()).toEqual(['getHomePageConfig', 'goodsList', 'share', ...shops].sort())
     expect(api.sent('getHomePageConfig')[0]).toEqual(token ? { token } : {})
     expect(api.sent('share')[0]).toEqual({
@@ -136,10 +149,23 @@ describe('the data load', () => {
     expect(api.sent('getHomePageConfig')).toHaveLength(asked + 1)
   })
 
+  it('the first load asks for its goods and share path at settle when the layout is not in', async () => {
+    open()
+    await settle()
+    expect(methods().sort()).toEqual(['getHomePageConfig', 'goodsList', 'share'])
+    // the layout and its picture coming later ask nothing more
+    answer('getHomePageConfig', { status: true, data: { items: [] } })
+    picture.arrive()
+    await flushPromises()
+    expect(methods()).toHaveLength(3)
+  })
+
   it('beneath another page loads its data but draws layout and goods only once shown', async () => {
     const { wrapper: w, ctx: beneath } = openPage(Home, 'pages/index/index', { tab: true, show: false })
-    expect(methods().sort()).toEqual(['getHomePageConfig', 'goodsList', 'share'])
     answer('getHomePageConfig', { status: true, data: { items: [{ widget_code: 'x', params: {} }] } })
+    picture.arrive()
+    await flushPromises()
+    expect(methods().sort()).toEqual(['getHomePageConfig', 'goodsList', 'share'])
     answer('goodsList', goodsPage(1, 1, [1, 2]))
     await flushPromises()
     expect(w.find('.mirel').exists()).toBe(false)
@@ -159,8 +185,9 @@ describe('the data load', () => {
     expect(api.sent('getHomePageConfig')).toHaveLength(2)
     answer('getNearbyShopListNoLogin', { status: true, data: [{ id: 2, store_name: '新' }] }, 1)
     answer('getNearbyShopListNoLogin', { status: true, data: [{ id: 1, store_name: '旧' }] }, 0)
-    answer('share', { status: true, data: '/pages/share/jump?scene=new' }, 1)
-    answer('share', { status: true, data: '/pages/share/jump?scene=old' }, 0)
+    // the replaced first load never asked for its share path
+    expect(api.sent('share')).toHaveLength(1)
+    answer('share', { status: true, data: '/pages/share/jump?scene=new' }, 0)
     answer('getHomePageConfig', { status: true, data: { items: [{ widget_code: 'new' }] } }, 1)
     answer('getHomePageConfig', { status: true, data: { items: [{ widget_code: 'old' }] } }, 0)
     const vm = w.vm as any
@@ -184,9 +211,9 @@ describe('the data load', () => {
     expect(api.sent('getNearbyShopList')).toHaveLength(2)
   })
 
-  it('takes the share path only as a text; a share then hands the shop texts over', () => {
+  it('takes the share path only as a text; a share then hands the shop texts over', async () => {
     store.commit('config', { share_title: '好店', share_image: '/s.png' })
-    const w = open()
+    const w = await openLaidOut()
     answer('share', { status: false, data: { path: 'x' } })
     expect((w.vm as any).sharePath).toBe('')
     expect(ctx.ask('shareAppMessage')).toEqual({ title: '好店', imageUrl: '/s.png', path: undefined })
@@ -241,7 +268,7 @@ describe('the goods', () => {
   const askedPages = () => api.sent('goodsList').map((p) => p.page)
 
   it('pages while total_page is above page, then ends with the end line', async () => {
-    const w = open()
+    const w = await openLaidOut()
     answer('goodsList', goodsPage(1, 2, [1, 2]))
     ctx.call('reachBottom')
     expect(askedPages()).toEqual([1, 2])
@@ -254,7 +281,7 @@ describe('the goods', () => {
   })
 
   it('a failed page is asked again; a load while a page is on its way lets it go on', async () => {
-    open()
+    await openLaidOut()
     answer('goodsList', goodsPage(1, 3, [1]))
     ctx.call('reachBottom')
     answer('goodsList', { status: false, msg: '' })
@@ -267,7 +294,7 @@ describe('the goods', () => {
   })
 
   it('after two pages a new position reloads from page 1', async () => {
-    const w = open()
+    const w = await openLaidOut()
     answer('goodsList', goodsPage(1, 3, [1, 2]))
     ctx.call('reachBottom')
     answer('goodsList', goodsPage(2, 3, [3, 4]))
